@@ -1,0 +1,31 @@
+// Build-time settings (Vite env). The defaults point at the local stand-in server that serves the app,
+// so a plain build works on one machine; a release build sets the real servers.
+const env = import.meta.env ?? {};
+
+function sameOrigin(path: string): string {
+  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
+  return origin + path;
+}
+
+export const settings = {
+  /** Base URL of the audio file server; a recording is base + "/" + "<N>.mp3". */
+  get audioBaseUrl(): string {
+    return trimSlash(env.VITE_AUDIO_BASE_URL || sameOrigin('/audio'));
+  },
+  /** Base of the content panel's API: scheme and host, no path. */
+  get panelApiBase(): string {
+    return trimSlash(env.VITE_PANEL_API_BASE || sameOrigin(''));
+  },
+  /** The app's access token for the panel API (90 letters and digits). */
+  get panelAccessToken(): string {
+    return env.VITE_PANEL_ACCESS_TOKEN || DEFAULT_PANEL_TOKEN;
+  },
+};
+
+/** The stand-in panel's token; the local server accepts exactly this value unless told otherwise. */
+export const DEFAULT_PANEL_TOKEN =
+  'StandInPanelToken0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789a';
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
