@@ -1,0 +1,112 @@
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { RouteStatusContext } from '../widgets/build_context';
+import { LocalHistoryEntry } from '../navigator/route';
+import { elevationShadow } from './elevation';
+
+export interface ScaffoldState {
+  readonly hasEndDrawer: boolean;
+  readonly isEndDrawerOpen: boolean;
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+/** A key through which its owner reaches one scaffold's state. */
+export class GlobalKey<T> {
+  currentState: T | null = null;
+}
+
+const ScaffoldContext = createContext<ScaffoldState | null>(null);
+
+export function useScaffold(): ScaffoldState | null {
+  return useContext(ScaffoldContext);
+}
+
+/**
+ * The page scaffold: body plus an end drawer that slides in from the right. The open drawer is a local
+ * history entry of the page's route, so a pop (or the system back) closes it and keeps the page.
+ */
+export function Scaffold({
+  scaffoldKey,
+  backgroundColor,
+  body,
+  endDrawer,
+  endDrawerWidth,
+}: {
+  scaffoldKey?: GlobalKey<ScaffoldState>;
+  backgroundColor: string;
+  body: ReactNode;
+  endDrawer?: ReactNode;
+  endDrawerWidth?: number;
+}) {
+  const { route } = useContext(RouteStatusContext);
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+  const drag = useRef<{ x: number } | null>(null);
+
+  const state: ScaffoldState = {
+    hasEndDrawer: !!endDrawer,
+    isEndDrawerOpen: open,
+    openEndDrawer() {
+      if (!endDrawer || entry.current) return;
+      const made = new LocalHistoryEntry(() => {
+        entry.current = null;
+        setOpen(false);
+      });
+      entry.current = made;
+      setOpen(true);
+      route?.addLocalHistoryEntry(made);
+    },
+    closeEndDrawer() {
+      const current = entry.current;
+      if (!current) return;
+      if (route) route.removeLocalHistoryEntry(current);
+      else current.onRemove?.();
+    },
+  };
+  if (scaffoldKey) scaffoldKey.currentState = state;
+
+  return (
+    <ScaffoldContext.Provider value={state}>
+      <div className="scaffold" style={{ background: backgroundColor }}>
+        {body}
+        {endDrawer && (
+          <>
+            {!open && (
+              <div
+                className="drawer-edge"
+                onPointerDown={(e) => (drag.current = { x: e.clientX })}
+                onPointerMove={(e) => {
+                  if (drag.current && drag.current.x - e.clientX > 24) {
+                    drag.current = null;
+                    state.openEndDrawer();
+                  }
+                }}
+                onPointerUp={() => (drag.current = null)}
+              />
+            )}
+            <div
+              className="drawer-scrim"
+              data-testid="drawer-scrim"
+              style={{ opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' }}
+              onClick={() => state.closeEndDrawer()}
+            />
+            <div
+              className="drawer-panel"
+              role="dialog"
+              aria-modal={open}
+              aria-hidden={!open}
+              inert={!open || undefined}
+              style={{
+                width: endDrawerWidth,
+                transform: open ? 'none' : 'translateX(100%)',
+                boxShadow: open ? elevationShadow(16) : 'none',
+              }}
+            >
+              {endDrawer}
+            </div>
+          </>
+        )}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}

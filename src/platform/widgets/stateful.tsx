@@ -1,0 +1,97 @@
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { makeBuildContext, useTreeValues, type BuildContext, type TreeValues } from './build_context';
+
+export abstract class StatefulWidget {
+  abstract createState(): State<StatefulWidget>;
+}
+
+/** The lifecycle of a page or widget state, driven by `StatefulHost`. */
+export abstract class State<W extends StatefulWidget = StatefulWidget> {
+  widget!: W;
+  context!: BuildContext;
+  /** @internal set by the host */
+  _host: { mounted: boolean; rebuild: () => void } | null = null;
+
+  get mounted(): boolean {
+    return this._host?.mounted ?? false;
+  }
+
+  initState(): void {}
+  /** Runs before the first build and again whenever a dependency read through `context` changes. */
+  didChangeDependencies(): void {}
+  didUpdateWidget(_oldWidget: W): void {}
+  abstract build(context: BuildContext): ReactNode;
+  dispose(): void {}
+
+  /** Runs `fn`, then rebuilds this state only. */
+  setState(fn?: () => void): void {
+    fn?.();
+    if (this.mounted) this._host?.rebuild();
+  }
+}
+
+interface Dependencies {
+  media: boolean;
+  route: boolean;
+  seen: TreeValues | null;
+}
+
+function dependencyChanged(deps: Dependencies, now: TreeValues): boolean {
+  const seen = deps.seen;
+  if (!seen) return true;
+  if (deps.media && seen.media !== now.media) return true;
+  if (deps.route && (seen.routeStatus.route !== now.routeStatus.route || seen.routeStatus.isCurrent !== now.routeStatus.isCurrent))
+    return true;
+  return false;
+}
+
+/** Gives a `State` its lifecycle on React: created once, dependencies checked before paint. */
+export function StatefulHost({ widget }: { widget: StatefulWidget }) {
+  const values = useTreeValues();
+  const valuesRef = useRef(values);
+  valuesRef.current = values;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const deps = useRef<Dependencies>({ media: false, route: false, seen: null });
+  const stateRef = useRef<State | null>(null);
+
+  if (stateRef.current === null) {
+    const state = widget.createState();
+    state.widget = widget;
+    state._host = { mounted: false, rebuild };
+    state.context = makeBuildContext(
+      () => valuesRef.current,
+      (dependency) => (deps.current[dependency] = true),
+    );
+    state.initState();
+    stateRef.current = state;
+  }
+  const state = stateRef.current;
+  if (state.widget !== widget) {
+    const old = state.widget;
+    state.widget = widget;
+    state.didUpdateWidget(old);
+  }
+
+  useLayoutEffect(() => {
+    if (!dependencyChanged(deps.current, values)) return;
+    deps.current.seen = values;
+    state._host!.mounted = true;
+    state.didChangeDependencies();
+    rebuild();
+  });
+
+  useLayoutEffect(
+    () => () => {
+      state._host!.mounted = false;
+      state.dispose();
+    },
+    [state],
+  );
+
+  return deps.current.seen === null ? null : <>{state.build(state.context)}</>;
+}
+
+/** Shorthand for placing a stateful widget in JSX. */
+export function mount(widget: StatefulWidget, key?: string | number): ReactNode {
+  return <StatefulHost key={key} widget={widget} />;
+}
