@@ -1,0 +1,162 @@
+import { access, rename, writeFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { concatBytes, makeTempRoot, rawFrame, recordDebugLines, type TempRoot } from './box_test_support';
+import { HiveStore } from './hive';
+
+let temp: TempRoot;
+let store: HiveStore;
+
+beforeEach(async () => {
+  temp = await makeTempRoot();
+  store = new HiveStore();
+  store.init(temp.root);
+});
+afterEach(() => temp.remove());
+
+async function writeBox(entries: [string, string][]): Promise<void> {
+  const box = await store.openBox<string>('bookmarks');
+  for (const [key, value] of entries) await box.put(key, value);
+  await box.close();
+}
+
+async function contents(): Promise<[string | number, string][]> {
+  const box = await store.openBox<string>('bookmarks');
+  const pairs = box.keys.map((key) => [key, box.get(key)!] as [string | number, string]);
+  await box.close();
+  return pairs;
+}
+
+const exists = (path: string) => access(path).then(() => true, () => false);
+
+// Each frame of "k1".."k3" with a 10-letter value is 4 + 1 + 1 + 2 + 1 + 4 + 10 + 4 = 27 bytes.
+const FRAME = 27;
+const three: [string, string][] = [['k1', 'aaaaaaaaaa'], ['k2', 'bbbbbbbbbb'], ['k3', 'cccccccccc']];
+
+describe('opening a box', () => {
+  it('creates the directory and an empty data file when none exists, printing nothing', async () => {
+    const log = recordDebugLines();
+    expect(await contents()).toEqual([]);
+    log.stop();
+    expect((await temp.readData()).length).toBe(0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    { damage: 'last frame cut short', edit: (f: Uint8Array) => f.subarray(0, 3 * FRAME - 3), kept: 2 },
+    { damage: 'zero-filled tail', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array(40)), kept: 3 },
+    { damage: 'last frame zeroed in place', edit: (f: Uint8Array) => (f.fill(0, 2 * FRAME), f), kept: 2 },
+    { damage: 'a changed byte in the middle frame', edit: (f: Uint8Array) => ((f[FRAME + 12] ^= 0x20), f), kept: 1 },
+    { damage: 'a length field below 8', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([7, 0, 0, 0, 1, 2, 3])), kept: 3 },
+    { damage: 'a few stray bytes', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([1, 2])), kept: 3 },
+  ])('with $damage keeps the frames before it and cuts the file there', async ({ edit, kept }) => {
+    await writeBox(three);
+    await temp.writeData(edit(await temp.readData()));
+    const log = recordDebugLines();
+    expect(await contents()).toEqual(three.slice(0, kept));
+    expect(log.lines).toEqual(['Recovering corrupted box.']);
+    expect((await temp.readData()).length).toBe(kept * FRAME);
+    expect(await contents()).toEqual(three.slice(0, kept));
+    log.stop();
+    expect(log.lines).toEqual(['Recovering corrupted box.']);
+  });
+
+  it.each([
+    { fault: 'an unknown key type', body: [2, 1, 0x6b], message: 'Unsupported key type. Frame might be corrupted.' },
+    {
+      fault: 'an unknown value type',
+      body: [1, 1, 0x6b, 7],
+      message: 'Cannot read, unknown typeId: 7. Did you forget to register an adapter?',
+    },
+    { fault: 'a key running past the frame', body: [1, 9, 0x6b], message: 'Not enough bytes available.' },
+    { fault: 'a text running past the frame', body: [1, 1, 0x6b, 4, 9, 0, 0, 0, 0x61], message: 'Not enough bytes available.' },
+    { fault: 'malformed UTF-8 in a text', body: [1, 1, 0x6b, 4, 2, 0, 0, 0, 0xc3, 0x28], message: /malformed UTF-8/ },
+    { fault: 'malformed UTF-8 in a key', body: [1, 1, 0xff], message: /malformed UTF-8/ },
+  ])('fails on a frame with $fault and leaves the file untouched', async ({ body, message }) => {
+    await writeBox(three.slice(0, 1));
+    const file = concatBytes(await temp.readData(), rawFrame(body), rawFrame([1, 1, 0x6c, 0]));
+    await temp.writeData(file);
+    await expect(store.openBox('bookmarks')).rejects.toThrow(message);
+    expect(await temp.readData()).toEqual(file);
+    expect(await exists(temp.lockFile)).toBe(false);
+    expect(store.isBoxOpen('bookmarks')).toBe(false);
+  });
+
+  it('reads integer keys, nulls and delete frames', async () => {
+    const file = concatBytes(
+      rawFrame([0, 7, 0, 0, 0, 4, 1, 0, 0, 0, 0x61]), // 7 -> "a"
+      rawFrame([1, 1, 0x78, 0]), // "x" -> null
+      rawFrame([1, 1, 0x79, 4, 0, 0, 0, 0]), // "y" -> ""
+      rawFrame([1, 1, 0x79]), // delete "y"
+    );
+    await temp.writeData(file);
+    const box = await store.openBox<string | null>('bookmarks');
+    expect(box.keys).toEqual([7, 'x']);
+    expect(box.values).toEqual(['a', null]);
+    expect(box.deletedEntries).toBe(1);
+    await box.close();
+  });
+
+  it('deletes a compaction file left beside an intact data file', async () => {
+    await writeBox(three);
+    await writeFile(temp.compactionFile, new Uint8Array([1, 2, 3]));
+    const log = recordDebugLines();
+    expect(await contents()).toEqual(three);
+    log.stop();
+    expect(await exists(temp.compactionFile)).toBe(false);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('renames a lone compaction file into place', async () => {
+    await writeBox(three);
+    await rename(temp.dataFile, temp.compactionFile);
+    const log = recordDebugLines();
+    expect(await contents()).toEqual(three);
+    log.stop();
+    expect(log.lines).toEqual(['Restoring compacted file.']);
+    expect(await exists(temp.compactionFile)).toBe(false);
+  });
+});
+
+describe('one box per name', () => {
+  it('hands the same box to every opener, also while it is opening, and one close ends it for all', async () => {
+    const [first, second] = await Promise.all([store.openBox('bookmarks'), store.openBox('Bookmarks')]);
+    expect(second).toBe(first);
+    expect(await store.openBox('bookmarks')).toBe(first);
+    await first.close();
+    expect(second.isOpen).toBe(false);
+    expect(() => second.containsKey('k')).toThrow('Box has already been closed.');
+    const reopened = await store.openBox('bookmarks');
+    expect(reopened).not.toBe(first);
+    await reopened.close();
+  });
+
+  it('can be reopened at once while its close is still running', async () => {
+    const box = await store.openBox<string>('bookmarks');
+    await box.put('k1', 'v');
+    void box.close();
+    const again = await store.openBox<string>('bookmarks');
+    expect(again.get('k1')).toBe('v');
+    await again.close();
+  });
+
+  it('holds a lock file only while open and refuses a second opener meanwhile', async () => {
+    const box = await store.openBox('bookmarks');
+    expect(await exists(temp.lockFile)).toBe(true);
+    const other = new HiveStore();
+    other.init(temp.root);
+    await expect(other.openBox('bookmarks')).rejects.toThrow(/^lock failed/);
+    await box.close();
+    expect(await exists(temp.lockFile)).toBe(false);
+    const otherBox = await other.openBox('bookmarks');
+    await otherBox.close();
+  });
+
+  it('keeps a trailing slash of the root out of the paths', async () => {
+    const slashed = new HiveStore();
+    slashed.init(`${temp.root}/`);
+    const box = await slashed.openBox<string>('bookmarks');
+    await box.put('k1', 'v');
+    await box.close();
+    expect(await contents()).toEqual([['k1', 'v']]);
+  });
+});

@@ -1,0 +1,63 @@
+// Helpers for the store's tests: a fresh documents directory of real files, and the printed lines.
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { onDebugLine } from '../../platform/debug_log';
+import { useNodeFileSystem } from '../../platform/files';
+import { crc32 } from './crc32';
+
+export interface TempRoot {
+  root: string;
+  dataFile: string;
+  compactionFile: string;
+  lockFile: string;
+  readData(): Promise<Uint8Array>;
+  writeData(bytes: Uint8Array): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/** Selects real files under a new temp dir; the store root is its "dir", the box "bookmarks". */
+export async function makeTempRoot(): Promise<TempRoot> {
+  const docs = await mkdtemp(join(tmpdir(), 'box-store-'));
+  await useNodeFileSystem(docs);
+  const root = join(docs, 'dir');
+  const dataFile = join(root, 'bookmarks.zbox');
+  return {
+    root,
+    dataFile,
+    compactionFile: `${dataFile}c`,
+    lockFile: join(root, 'bookmarks.lock'),
+    readData: async () => new Uint8Array(await readFile(dataFile)),
+    writeData: async (bytes) => {
+      await mkdir(root, { recursive: true });
+      await writeFile(dataFile, bytes);
+    },
+    remove: () => rm(docs, { recursive: true, force: true }),
+  };
+}
+
+export function recordDebugLines(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const stop = onDebugLine((line) => lines.push(line));
+  return { lines, stop };
+}
+
+/** A frame around `body` (key and value bytes) with a correct length and CRC. */
+export function rawFrame(body: number[]): Uint8Array {
+  const frame = new Uint8Array(body.length + 8);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  frame.set(body, 4);
+  view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+  return frame;
+}
+
+export function concatBytes(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}

@@ -1,0 +1,61 @@
+import { fileSystem } from '../../platform/files';
+import { Box } from './box';
+import { openBoxFiles } from './open_box_files';
+import { AdapterRegistry, type TypeAdapter } from './type_adapter';
+
+/** The box store: named boxes under one root directory, one box object per open name. */
+export class HiveStore {
+  private rootPath: string | null = null;
+  private readonly adapters = new AdapterRegistry();
+  private readonly openBoxes = new Map<string, Box<unknown>>();
+  private readonly openings = new Map<string, Promise<Box<unknown>>>();
+  private readonly closings = new Map<string, Promise<void>>();
+
+  /** Records the root directory; boxes are opened later. */
+  init(path: string): void {
+    this.rootPath = path.endsWith('/') ? path.slice(0, -1) : path;
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.isAdapterRegistered(typeId);
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.adapters.registerAdapter(adapter);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.openBoxes.has(name.toLowerCase());
+  }
+
+  /** Every opener of a name gets the same box until it is closed; one close ends it for all. */
+  openBox<T>(name: string): Promise<Box<T>> {
+    const boxName = name.toLowerCase();
+    const open = this.openBoxes.get(boxName);
+    if (open !== undefined) return Promise.resolve(open as Box<T>);
+    let opening = this.openings.get(boxName);
+    if (opening === undefined) {
+      opening = this.openNew(boxName).finally(() => this.openings.delete(boxName));
+      this.openings.set(boxName, opening);
+    }
+    return opening as Promise<Box<T>>;
+  }
+
+  private async openNew(name: string): Promise<Box<unknown>> {
+    if (this.rootPath === null) throw new Error('The box store has no root directory yet; call Hive.init first.');
+    // A box of this name that is still closing holds the lock until its files are closed.
+    await this.closings.get(name)?.catch(() => undefined);
+    const { files, keystore } = await openBoxFiles<unknown>(fileSystem(), this.rootPath, name, this.adapters);
+    const box = new Box<unknown>(name, keystore, files, this.adapters, (closedBox, closed) => {
+      if (this.openBoxes.get(name) === closedBox) this.openBoxes.delete(name);
+      const settled = closed.catch(() => undefined).finally(() => {
+        if (this.closings.get(name) === settled) this.closings.delete(name);
+      });
+      this.closings.set(name, settled);
+    });
+    this.openBoxes.set(name, box);
+    return box;
+  }
+}
+
+export const Hive = new HiveStore();

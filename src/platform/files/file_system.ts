@@ -1,0 +1,32 @@
+/** Paths are "/"-separated; the browser backend treats them as paths inside its private root. */
+export interface FileSystem {
+  /** The app's documents directory: "" for the browser's private root, an absolute path in Node. */
+  documentsDirectory(): Promise<string>;
+  /** Creates the directory (with missing parents when `recursive`); an existing one is left as it is. */
+  createDirectory(path: string, recursive: boolean): Promise<void>;
+  fileExists(path: string): Promise<boolean>;
+  /** Opens a file for reading and writing, creating an empty one when it is missing. */
+  openFile(path: string): Promise<RandomAccessFile>;
+  /** Deletes a file; a missing file is not an error. */
+  deleteFile(path: string): Promise<void>;
+  /** Moves a file within its directory, replacing `to` when it exists. */
+  renameFile(from: string, to: string): Promise<void>;
+  /**
+   * Takes the exclusive lock named by `path` without waiting, or fails with `LockUnavailableError`.
+   * The lock dies with the tab or process that holds it.
+   */
+  acquireLock(path: string): Promise<HeldLock>;
+}
+
+export interface RandomAccessFile {
+  length(): Promise<number>;
+  readAll(): Promise<Uint8Array>;
+  /** Writes all of `bytes` at `position` as one write; durable once the promise settles. */
+  writeAt(position: number, bytes: Uint8Array): Promise<void>;
+  truncate(length: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface HeldLock {
+  release(): Promise<void>;
+}

@@ -1,0 +1,36 @@
+import type { FileSystem, HeldLock, RandomAccessFile } from './file_system';
+import { opfsFileSystem } from './opfs_file_system';
+
+export type { FileSystem, HeldLock, RandomAccessFile };
+export { LockUnavailableError } from '../locks/lock_unavailable_error';
+export { requestPersistentStorage } from './persistent_storage';
+
+let current: FileSystem | null = null;
+
+/** The selected backend; the browser's private file system unless another one was chosen. */
+export function fileSystem(): FileSystem {
+  current ??= opfsFileSystem();
+  return current;
+}
+
+export function useFileSystem(backend: FileSystem): void {
+  current = backend;
+}
+
+/**
+ * Switches to real files under `rootDir` (tests, tools). Loaded on demand so the browser bundle
+ * never pulls in Node modules.
+ */
+export async function useNodeFileSystem(rootDir: string): Promise<void> {
+  const { nodeFileSystem } = await import('./node_file_system');
+  useFileSystem(nodeFileSystem(rootDir));
+}
+
+/** In the browser the private root, whose path is "" (so `path + "/dir"` is "/dir"). */
+export async function getApplicationDocumentsDirectory(): Promise<{ path: string }> {
+  return { path: await fileSystem().documentsDirectory() };
+}
+
+export function createDirectory(path: string, recursive: boolean): Promise<void> {
+  return fileSystem().createDirectory(path, recursive);
+}
