@@ -15,6 +15,17 @@ export const defaultMediaQuery: MediaQueryData = {
 
 export const MediaQueryContext = createContext<MediaQueryData>(defaultMediaQuery);
 
+export function sameMediaQuery(a: MediaQueryData, b: MediaQueryData): boolean {
+  return (
+    a === b ||
+    (a.size.width === b.size.width &&
+      a.size.height === b.size.height &&
+      a.padding.top === b.padding.top &&
+      a.padding.bottom === b.padding.bottom &&
+      a.devicePixelRatio === b.devicePixelRatio)
+  );
+}
+
 function readWindow(): MediaQueryData {
   return {
     size: { width: window.innerWidth, height: window.innerHeight },
@@ -30,11 +41,7 @@ export function WindowMediaQuery({ children }: { children: ReactNode }) {
     const update = () =>
       setData((old) => {
         const next = readWindow();
-        const same =
-          old.size.width === next.size.width &&
-          old.size.height === next.size.height &&
-          old.devicePixelRatio === next.devicePixelRatio;
-        return same ? old : next;
+        return sameMediaQuery(old, next) ? old : next;
       });
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);

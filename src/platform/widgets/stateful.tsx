@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { makeBuildContext, useTreeValues, type BuildContext, type TreeValues } from './build_context';
+import { sameMediaQuery } from './media_query';
 
 export abstract class StatefulWidget {
   abstract createState(): State<StatefulWidget>;
@@ -39,7 +40,7 @@ interface Dependencies {
 function dependencyChanged(deps: Dependencies, now: TreeValues): boolean {
   const seen = deps.seen;
   if (!seen) return true;
-  if (deps.media && seen.media !== now.media) return true;
+  if (deps.media && !sameMediaQuery(seen.media, now.media)) return true;
   if (deps.route && (seen.routeStatus.route !== now.routeStatus.route || seen.routeStatus.isCurrent !== now.routeStatus.isCurrent))
     return true;
   return false;

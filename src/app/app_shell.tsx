@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Navigator, type NavigatorObserver } from '../platform/navigator/navigator';
+import { NavigatorView } from '../platform/navigator/navigator_view';
+import { PageRoute } from '../platform/navigator/route';
+import { HistorySync } from '../platform/navigator/history_sync';
+import { WindowMediaQuery } from '../platform/widgets/media_query';
+import { mount, type StatefulWidget } from '../platform/widgets/stateful';
+
+/**
+ * An application shell: a navigator whose first route is `home`, over the window's metrics.
+ * The app runs in the en-US locale, so the shell itself is left to right.
+ */
+export function AppShell({
+  home,
+  observers = [],
+  syncHistory = false,
+}: {
+  home: () => StatefulWidget | ReactNode;
+  observers?: NavigatorObserver[];
+  syncHistory?: boolean;
+}) {
+  const [navigator] = useState(() => {
+    const built = home();
+    const route = new PageRoute(() => (isWidget(built) ? mount(built) : built));
+    return new Navigator(route, observers);
+  });
+  useEffect(() => {
+    if (!syncHistory) return;
+    const sync = new HistorySync(navigator);
+    return () => sync.dispose();
+  }, [navigator, syncHistory]);
+  return (
+    <div className="app-shell" lang="en-US" dir="ltr">
+      <WindowMediaQuery>
+        <NavigatorView navigator={navigator} />
+      </WindowMediaQuery>
+    </div>
+  );
+}
+
+function isWidget(value: unknown): value is StatefulWidget {
+  return typeof (value as StatefulWidget | null)?.createState === 'function';
+}

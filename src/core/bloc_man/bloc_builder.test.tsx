@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../platform/navigator/navigator';
+import { NavigatorView } from '../../platform/navigator/navigator_view';
+import { ModalBottomSheetRoute, PageRoute } from '../../platform/navigator/route';
+import { RouteObserver } from '../../platform/navigator/route_observer';
+import { StateProvider } from '../../platform/widgets/provider';
+import { mount } from '../../platform/widgets/stateful';
+import { GlobalState } from '../global_state/global_state';
+import { globalStateKey } from '../global_state/global_state_key';
+import { StateStatus } from '../state_man/state_status';
+import { StateSubject } from './bloc_subject';
+import { StateStatusBuilder } from './bloc_builder';
+
+function setup(page: () => ReactNode) {
+  const observer = new RouteObserver();
+  const navigator = new Navigator(new PageRoute(page), [observer]);
+  render(
+    <StateProvider providerKey={globalStateKey} create={() => new GlobalState(observer)}>
+      <NavigatorView navigator={navigator} />
+    </StateProvider>,
+  );
+  return navigator;
+}
+
+const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+
+describe('StateStatusBuilder', () => {
+  it('shows the last value at once, then each value added, in order', async () => {
+    const subject = new StateSubject();
+    subject.add(StateStatus.ready);
+    setup(() => mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })));
+    expect(screen.getByText('status ready')).toBeInTheDocument();
+    act(() => {
+      subject.add(StateStatus.error);
+      subject.add(StateStatus.loading);
+    });
+    await flush();
+    expect(screen.getByText('status loading')).toBeInTheDocument();
+  });
+
+  it('falls back to an empty sliver for a status without a builder and for none', async () => {
+    const subject = new StateSubject();
+    setup(() => mount(new StateStatusBuilder(subject, { readyBuilder: () => <p>ready</p> })));
+    expect(screen.queryByText('ready')).toBeNull();
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    act(() => subject.add(null));
+    await flush();
+    expect(screen.queryByText('ready')).toBeNull();
+  });
+
+  it('misses values added while its page is covered, sees later ones, and calls onDidPopNext', async () => {
+    const subject = new StateSubject();
+    let uncovered = 0;
+    const navigator = setup(() =>
+      mount(
+        new StateStatusBuilder(subject, {
+          defaultBuilder: (_c, s) => <p>status {String(s)}</p>,
+          onDidPopNext: () => uncovered++,
+        }),
+      ),
+    );
+    act(() => void navigator.push(new PageRoute(() => <p>other</p>)));
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    act(() => navigator.pop());
+    await flush();
+    expect(uncovered).toBe(1);
+    expect(screen.getByText('status loading')).toBeInTheDocument();
+    act(() => subject.add(StateStatus.error));
+    await flush();
+    expect(screen.getByText('status error')).toBeInTheDocument();
+  });
+
+  it('keeps listening under a sheet', async () => {
+    const subject = new StateSubject();
+    const navigator = setup(() => mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })));
+    act(() => void navigator.push(new ModalBottomSheetRoute(() => <p>sheet</p>)));
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('status ready')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,120 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { onDebugLine } from '../../platform/debug_log';
+import { ApiManSetuper, HttpMethod } from '../api_man/api_man';
+import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
+import { SlideShowResModel } from '../../components/material_component/slideshow/slideshow_res_data_model';
+import { ApiBlocStateController } from './api_bloc_state_controller';
+import { StateStatus } from './state_status';
+
+let server: Server;
+let base: string;
+const seen: Array<{ method?: string; type?: string; body: string }> = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, type: req.headers['content-type'], body });
+      const [status, reply] = replies[req.url!.split('/')[1]];
+      res.writeHead(status, { 'content-type': 'application/json' }).end(reply);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => server.close());
+beforeEach(() => (seen.length = 0));
+
+const slides = '{"status":true,"data":[{"image":"http://x/1.jpg","link":"none","title":"t"}]}';
+const replies: Record<string, [number, string]> = {
+  ok: [200, slides],
+  missing: [404, '{"status":false,"data":[]}'],
+  notjson: [200, '<html>'],
+  wrongtype: [200, '{"status":1}'],
+};
+
+function controllerFor(url: string) {
+  return new (class extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+    get apiSetuper() {
+      return new ApiManSetuper(HttpMethod.post, url, { 'Content-Type': 'application/json' }, new SlideShowResModel());
+    }
+  })();
+}
+
+async function exchange(url: string) {
+  const controller = controllerFor(url);
+  const statuses: (StateStatus | null)[] = [];
+  const lines: string[] = [];
+  controller.subject.streamController.listen((s) => statuses.push(s));
+  const stop = onDebugLine((l) => lines.push(l));
+  const before = controller.resData;
+  await controller.getWithLoading(new SlideShowReqModel());
+  await Promise.resolve();
+  stop();
+  return { controller, statuses, lines, before };
+}
+
+describe('ApiBlocStateController over real HTTP', () => {
+  it('starts loading with code -2 and sends nothing', () => {
+    const controller = controllerFor(base + '/ok');
+    expect(controller.status).toBe(StateStatus.loading);
+    expect(controller.resDetails.statusCode).toBe(-2);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('a fitting 200 reply replaces the model and makes it ready; the request is exactly POST null as JSON', async () => {
+    const { controller, statuses, lines } = await exchange(base + '/ok');
+    expect(seen).toEqual([{ method: 'POST', type: 'application/json', body: 'null' }]);
+    expect(statuses).toEqual([StateStatus.ready]);
+    expect(lines).toEqual([]);
+    expect(controller.resDetails.statusCode).toBe(200);
+    expect(controller.resData?.data?.[0]).toMatchObject({ image: 'http://x/1.jpg', link: 'none' });
+  });
+
+  it('a fitting 404 reply replaces the model and makes it an error', async () => {
+    const { controller, statuses, before } = await exchange(base + '/missing');
+    expect(statuses).toEqual([StateStatus.error]);
+    expect(controller.resDetails.statusCode).toBe(404);
+    expect(controller.resData).not.toBe(before);
+    expect(controller.resData?.data).toEqual([]);
+  });
+
+  it.each([
+    ['notjson', 'null'],
+    ['wrongtype', '{"status":1}'],
+  ])('a 200 reply that does not fit (%s) keeps the old model and logs both lines', async (path, response) => {
+    const { controller, statuses, lines, before } = await exchange(`${base}/${path}`);
+    expect(statuses).toEqual([StateStatus.error]);
+    expect(controller.resDetails.statusCode).toBe(-1);
+    expect(controller.resData).toBe(before);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^HTTP ERROR: \S/);
+    expect(lines[1]).toBe('HTTP ERROR RESPONSE: ' + response);
+  });
+
+  it('a refused connection is an error with code -1', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const { controller, statuses, lines } = await exchange(`http://127.0.0.1:${port}/ok`);
+    expect(statuses).toEqual([StateStatus.error]);
+    expect(controller.resDetails.statusCode).toBe(-1);
+    expect(lines).toEqual([expect.stringMatching(/^HTTP ERROR: /), 'HTTP ERROR RESPONSE: null']);
+  });
+
+  it('publishes loading again when retrying from an error, and getFirstWithLoading stops once data is held', async () => {
+    const { controller } = await exchange(base + '/ok');
+    const statuses: (StateStatus | null)[] = [];
+    controller.subject.streamController.listen((s) => statuses.push(s));
+    await controller.getFirstWithLoading(new SlideShowReqModel());
+    expect(seen).toHaveLength(1);
+    await controller.getWithLoading(new SlideShowReqModel());
+    await Promise.resolve();
+    expect(statuses).toEqual([StateStatus.loading, StateStatus.ready]);
+    expect(seen).toHaveLength(2);
+  });
+});

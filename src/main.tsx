@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import { HttpOverrides } from './platform/http/http_client';
+import { NativeSplash } from './platform/splash/splash';
+import { StateProvider } from './platform/widgets/provider';
+import { createDirectory, getApplicationDocumentsDirectory } from './platform/files';
+import { FixHttpsForOldDevicesOverrides } from './core/http/fix_https_for_old_devices_overrides';
+import { GlobalState } from './core/global_state/global_state';
+import { globalStateKey } from './core/global_state/global_state_key';
+import { getRouteObserver } from './core/global_state/route_observer';
+import { Hive } from './components/hive_component/hive';
+import { installModules } from './modules/install_modules';
+import { classesOf } from './modules/module_classes';
+import { entryOf, HOME_MODULE } from './modules/registry';
+import { AppShell } from './app/app_shell';
+import './platform/theme/fonts.css';
+import './platform/theme/base.css';
+import './platform/material/material.css';
+import './skeletons/frame/frame.css';
+
+const SPLASH_HOLD_MS = 5000;
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
+  const documents = await getApplicationDocumentsDirectory();
+  const storeRoot = documents.path + '/dir';
+  void createDirectory(storeRoot, true);
+  Hive.init(storeRoot);
+  NativeSplash.preserve();
+  setTimeout(() => NativeSplash.remove(), SPLASH_HOLD_MS);
+  const routeObserver = getRouteObserver();
+  installModules();
+  const HomeMain = classesOf(entryOf(HOME_MODULE)!).Main;
+
+  const inner = <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory />;
+  const provider = (
+    <StateProvider providerKey={globalStateKey} create={() => new GlobalState(getRouteObserver())}>
+      {inner}
+    </StateProvider>
+  );
+  root.render(<AppShell home={() => provider} />);
+}
+
+void main();

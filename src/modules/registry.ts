@@ -1,0 +1,31 @@
+import { moduleEntries } from './registry_data';
+import type { ModuleEntry } from './module_entry';
+
+export { moduleEntries };
+
+export const HOME_MODULE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+export const BOOKMARKS_MODULE = 'xn_mgbb2a8eo69cd';
+export const CONTACT_MODULE = 'xn_btdbbdl7e8hg';
+
+const byName = new Map(moduleEntries.map((entry) => [entry.moduleName, entry]));
+
+export function entryOf(moduleName: string): ModuleEntry | undefined {
+  return byName.get(moduleName);
+}
+
+/** The page of saying N. */
+export function contentEntryOf(saying: number): ModuleEntry | undefined {
+  return moduleEntries.find((entry) => entry.kind === 'Content' && entry.saying === saying);
+}
+
+/** The controllers' order: Menu pages, sayings 1 to 20, bookmarks, contact, sayings 21 to 300. */
+export const globalStateOrder: readonly ModuleEntry[] = (() => {
+  const content = moduleEntries.filter((e) => e.kind === 'Content').sort((a, b) => a.saying! - b.saying!);
+  return [
+    ...moduleEntries.filter((e) => e.kind === 'Menu'),
+    ...content.filter((e) => e.saying! <= 20),
+    ...moduleEntries.filter((e) => e.kind === 'Bookmark'),
+    ...moduleEntries.filter((e) => e.kind === 'ContactUs'),
+    ...content.filter((e) => e.saying! > 20),
+  ];
+})();

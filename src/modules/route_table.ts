@@ -1,0 +1,18 @@
+import { commandHandlers } from '../core/router/command_handlers';
+import { modulePageRoute } from '../core/router/page_route';
+import type { RouteHandler } from '../core/router/route_handler';
+import { moduleEntries } from './registry';
+import { routeKeyOf } from './module_entry';
+import { classesOf } from './module_classes';
+import { actionSheetRoutes } from './action_sheets/action_sheet_routes';
+
+/** The 320 entries: six commands, the 308 page routes in registry order, the six sheets. */
+export function routeTableEntries(): ReadonlyArray<readonly [string, RouteHandler]> {
+  return [
+    ...commandHandlers,
+    ...moduleEntries.map(
+      (entry) => [routeKeyOf(entry.moduleName), modulePageRoute(() => new (classesOf(entry).Main)())] as const,
+    ),
+    ...actionSheetRoutes,
+  ];
+}

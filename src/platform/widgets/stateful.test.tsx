@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/navigator_view';
+import { ModalBottomSheetRoute, PageRoute } from '../navigator/route';
+import type { BuildContext } from './build_context';
+import { MediaQueryContext, defaultMediaQuery, type MediaQueryData } from './media_query';
+import { State, StatefulWidget, mount } from './stateful';
+
+class Probe extends StatefulWidget {
+  constructor(
+    readonly reads: { media?: boolean; route?: boolean },
+    readonly log: string[],
+  ) {
+    super();
+  }
+  createState() {
+    return new ProbeState() as unknown as State<StatefulWidget>;
+  }
+}
+
+class ProbeState extends State<Probe> {
+  builds = 0;
+  override initState() {
+    this.widget.log.push(`init mounted=${this.mounted}`);
+  }
+  override didChangeDependencies() {
+    const parts: string[] = [];
+    if (this.widget.reads.media) parts.push(`w=${this.context.mediaQuery.size.width}`);
+    if (this.widget.reads.route) parts.push(`current=${this.context.route?.isCurrent}`);
+    this.widget.log.push(`deps ${parts.join(' ')}`);
+  }
+  build(_context: BuildContext): ReactNode {
+    this.builds++;
+    return (
+      <button onClick={() => this.setState(() => this.widget.log.push('tap'))}>builds {this.builds}</button>
+    );
+  }
+}
+
+function withMedia(width: number): MediaQueryData {
+  return { ...defaultMediaQuery, size: { width, height: 780 } };
+}
+
+describe('StatefulHost', () => {
+  it('runs didChangeDependencies before the first build and again only when a read dependency changes', () => {
+    const log: string[] = [];
+    const probe = new Probe({ media: true }, log);
+    const navigator = new Navigator(new PageRoute(() => mount(probe)));
+    const view = (width: number) => (
+      <MediaQueryContext.Provider value={withMedia(width)}>
+        <NavigatorView navigator={navigator} />
+      </MediaQueryContext.Provider>
+    );
+    const { rerender } = render(view(360));
+    expect(log).toEqual(['init mounted=false', 'deps w=360']);
+    rerender(view(360));
+    rerender(view(780));
+    expect(log).toEqual(['init mounted=false', 'deps w=360', 'deps w=780']);
+    act(() => void navigator.push(new ModalBottomSheetRoute(() => null)));
+    expect(log).toHaveLength(3);
+  });
+
+  it('reruns on a change of the route status when the route was read', () => {
+    const log: string[] = [];
+    const navigator = new Navigator(new PageRoute(() => mount(new Probe({ route: true }, log))));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(new ModalBottomSheetRoute(() => null)));
+    act(() => navigator.pop());
+    expect(log.slice(1)).toEqual(['deps current=true', 'deps current=false', 'deps current=true']);
+  });
+
+  it('setState rebuilds the state; the state survives while its page is covered', () => {
+    const log: string[] = [];
+    const navigator = new Navigator(new PageRoute(() => mount(new Probe({}, log))));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('builds 2');
+    act(() => void navigator.push(new PageRoute(() => <p>cover</p>)));
+    act(() => navigator.pop());
+    expect(screen.getByRole('button')).toHaveTextContent(/builds [2-9]/);
+    expect(log.filter((l) => l.startsWith('init'))).toHaveLength(1);
+  });
+});
