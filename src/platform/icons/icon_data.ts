@@ -1,0 +1,5 @@
+/** One glyph of an icon font. */
+export interface IconData {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+}
