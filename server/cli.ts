@@ -1,0 +1,34 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { startServer } from './server';
+
+// Usage: tsx server/cli.ts [--port 4173] [--host 127.0.0.1] [--dist dist]; PORT overrides the default port.
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string', default: '127.0.0.1' },
+    dist: { type: 'string', default: 'dist' },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 4173);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Not a port number: ${values.port ?? process.env.PORT}`);
+  process.exit(2);
+}
+
+const server = await startServer({
+  port,
+  host: values.host,
+  distDir: resolve(values.dist),
+  audioBaseUrl: process.env.VITE_AUDIO_BASE_URL || undefined,
+  panelApiBase: process.env.VITE_PANEL_API_BASE || undefined,
+  panelToken: process.env.VITE_PANEL_ACCESS_TOKEN || undefined,
+});
+console.log(`Zarvand is served at ${server.url}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}
