@@ -18,7 +18,10 @@ export class BookmarkController {
   }
 
   async addToBookmarksList(bookmark: Bookmark): Promise<void> {
-    await this.hiveController.addItemToBoxWithKey(bookmarkKey(bookmark.appId, bookmark.contentId, bookmark.subId), bookmark);
+    await this.hiveController.addItemToBoxWithKey(
+      bookmarkKey(bookmark.appId, bookmark.contentId, bookmark.subId),
+      bookmark,
+    );
     if (!persistenceRequested) {
       persistenceRequested = true;
       // Asked once, after the first saved bookmark; a refusal changes nothing for the user.

@@ -3,7 +3,17 @@ import type { BinaryWriter } from '../hive_component/binary_writer';
 import type { TypeAdapter } from '../hive_component/type_adapter';
 import { Bookmark } from './bookmark_hive_object';
 
-const FIELDS = ['appId', 'contentId', 'subId', 'imageKind', 'image', 'title', 'subtitle', 'html', 'route'] as const;
+const FIELDS = [
+  'appId',
+  'contentId',
+  'subId',
+  'imageKind',
+  'image',
+  'title',
+  'subtitle',
+  'html',
+  'route',
+] as const;
 
 export class BookmarkAdapter implements TypeAdapter<Bookmark> {
   readonly typeId = 33;

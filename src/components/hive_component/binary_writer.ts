@@ -1,5 +1,12 @@
 import type { AdapterRegistry } from './type_adapter';
-import { KEY_TYPE_INT, KEY_TYPE_TEXT, MAX_TEXT_KEY_BYTES, VALUE_NULL, VALUE_TEXT, type BoxKey } from './value_types';
+import {
+  KEY_TYPE_INT,
+  KEY_TYPE_TEXT,
+  MAX_TEXT_KEY_BYTES,
+  VALUE_NULL,
+  VALUE_TEXT,
+  type BoxKey,
+} from './value_types';
 
 const utf8 = new TextEncoder();
 
@@ -61,7 +68,10 @@ export class BinaryWriter {
       this.writeString(value);
     } else {
       const found = this.registry.adapterForValue(value);
-      if (found === undefined) throw new Error(`Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`);
+      if (found === undefined)
+        throw new Error(
+          `Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`,
+        );
       this.writeByte(found.typeByte);
       found.adapter.write(this, value);
     }
@@ -94,7 +104,9 @@ export function checkKey(key: BoxKey): void {
   }
   const byteCount = utf8.encode(key).length;
   if (byteCount > MAX_TEXT_KEY_BYTES) {
-    throw new RangeError(`Keys may be at most ${MAX_TEXT_KEY_BYTES} UTF-8 bytes long; this one has ${byteCount}.`);
+    throw new RangeError(
+      `Keys may be at most ${MAX_TEXT_KEY_BYTES} UTF-8 bytes long; this one has ${byteCount}.`,
+    );
   }
 }
 

@@ -72,7 +72,11 @@ export class Box<T> {
     this.checkOpen();
     const frame = encodeFrame(key, value, this.registry);
     return this.fileWork.run(async () => {
-      const change = this.keystore.set(key, { value, offset: this.files.writePosition, length: frame.length });
+      const change = this.keystore.set(key, {
+        value,
+        offset: this.files.writePosition,
+        length: frame.length,
+      });
       try {
         await this.append(frame);
       } catch (error) {

@@ -26,11 +26,19 @@ async function contents(): Promise<[string | number, string][]> {
   return pairs;
 }
 
-const exists = (path: string) => access(path).then(() => true, () => false);
+const exists = (path: string) =>
+  access(path).then(
+    () => true,
+    () => false,
+  );
 
 // Each frame of "k1".."k3" with a 10-letter value is 4 + 1 + 1 + 2 + 1 + 4 + 10 + 4 = 27 bytes.
 const FRAME = 27;
-const three: [string, string][] = [['k1', 'aaaaaaaaaa'], ['k2', 'bbbbbbbbbb'], ['k3', 'cccccccccc']];
+const three: [string, string][] = [
+  ['k1', 'aaaaaaaaaa'],
+  ['k2', 'bbbbbbbbbb'],
+  ['k3', 'cccccccccc'],
+];
 
 describe('opening a box', () => {
   it('creates the directory and an empty data file when none exists, printing nothing', async () => {
@@ -45,8 +53,16 @@ describe('opening a box', () => {
     { damage: 'last frame cut short', edit: (f: Uint8Array) => f.subarray(0, 3 * FRAME - 3), kept: 2 },
     { damage: 'zero-filled tail', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array(40)), kept: 3 },
     { damage: 'last frame zeroed in place', edit: (f: Uint8Array) => (f.fill(0, 2 * FRAME), f), kept: 2 },
-    { damage: 'a changed byte in the middle frame', edit: (f: Uint8Array) => ((f[FRAME + 12] ^= 0x20), f), kept: 1 },
-    { damage: 'a length field below 8', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([7, 0, 0, 0, 1, 2, 3])), kept: 3 },
+    {
+      damage: 'a changed byte in the middle frame',
+      edit: (f: Uint8Array) => ((f[FRAME + 12] ^= 0x20), f),
+      kept: 1,
+    },
+    {
+      damage: 'a length field below 8',
+      edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([7, 0, 0, 0, 1, 2, 3])),
+      kept: 3,
+    },
     { damage: 'a few stray bytes', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([1, 2])), kept: 3 },
   ])('with $damage keeps the frames before it and cuts the file there', async ({ edit, kept }) => {
     await writeBox(three);
@@ -61,15 +77,27 @@ describe('opening a box', () => {
   });
 
   it.each([
-    { fault: 'an unknown key type', body: [2, 1, 0x6b], message: 'Unsupported key type. Frame might be corrupted.' },
+    {
+      fault: 'an unknown key type',
+      body: [2, 1, 0x6b],
+      message: 'Unsupported key type. Frame might be corrupted.',
+    },
     {
       fault: 'an unknown value type',
       body: [1, 1, 0x6b, 7],
       message: 'Cannot read, unknown typeId: 7. Did you forget to register an adapter?',
     },
     { fault: 'a key running past the frame', body: [1, 9, 0x6b], message: 'Not enough bytes available.' },
-    { fault: 'a text running past the frame', body: [1, 1, 0x6b, 4, 9, 0, 0, 0, 0x61], message: 'Not enough bytes available.' },
-    { fault: 'malformed UTF-8 in a text', body: [1, 1, 0x6b, 4, 2, 0, 0, 0, 0xc3, 0x28], message: /malformed UTF-8/ },
+    {
+      fault: 'a text running past the frame',
+      body: [1, 1, 0x6b, 4, 9, 0, 0, 0, 0x61],
+      message: 'Not enough bytes available.',
+    },
+    {
+      fault: 'malformed UTF-8 in a text',
+      body: [1, 1, 0x6b, 4, 2, 0, 0, 0, 0xc3, 0x28],
+      message: /malformed UTF-8/,
+    },
     { fault: 'malformed UTF-8 in a key', body: [1, 1, 0xff], message: /malformed UTF-8/ },
   ])('fails on a frame with $fault and leaves the file untouched', async ({ body, message }) => {
     await writeBox(three.slice(0, 1));

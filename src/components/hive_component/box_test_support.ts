@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { onDebugLine } from '../../platform/debug_log';
-import { useNodeFileSystem } from '../../platform/files';
+import { selectNodeFileSystem } from '../../platform/files';
 import { crc32 } from './crc32';
 
 export interface TempRoot {
@@ -19,7 +19,7 @@ export interface TempRoot {
 /** Selects real files under a new temp dir; the store root is its "dir", the box "bookmarks". */
 export async function makeTempRoot(): Promise<TempRoot> {
   const docs = await mkdtemp(join(tmpdir(), 'box-store-'));
-  await useNodeFileSystem(docs);
+  await selectNodeFileSystem(docs);
   const root = join(docs, 'dir');
   const dataFile = join(root, 'bookmarks.zbox');
   return {

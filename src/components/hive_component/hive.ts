@@ -42,15 +42,18 @@ export class HiveStore {
   }
 
   private async openNew(name: string): Promise<Box<unknown>> {
-    if (this.rootPath === null) throw new Error('The box store has no root directory yet; call Hive.init first.');
+    if (this.rootPath === null)
+      throw new Error('The box store has no root directory yet; call Hive.init first.');
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
     const { files, keystore } = await openBoxFiles<unknown>(fileSystem(), this.rootPath, name, this.adapters);
     const box = new Box<unknown>(name, keystore, files, this.adapters, (closedBox, closed) => {
       if (this.openBoxes.get(name) === closedBox) this.openBoxes.delete(name);
-      const settled = closed.catch(() => undefined).finally(() => {
-        if (this.closings.get(name) === settled) this.closings.delete(name);
-      });
+      const settled = closed
+        .catch(() => undefined)
+        .finally(() => {
+          if (this.closings.get(name) === settled) this.closings.delete(name);
+        });
       this.closings.set(name, settled);
     });
     this.openBoxes.set(name, box);

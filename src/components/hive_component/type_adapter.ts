@@ -24,9 +24,12 @@ export class AdapterRegistry {
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_ADAPTER_TYPE_ID) {
-      throw new RangeError(`TypeId ${typeId} not allowed. Type ids must be from 0 to ${MAX_ADAPTER_TYPE_ID}.`);
+      throw new RangeError(
+        `TypeId ${typeId} not allowed. Type ids must be from 0 to ${MAX_ADAPTER_TYPE_ID}.`,
+      );
     }
-    if (this.isAdapterRegistered(typeId)) throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
+    if (this.isAdapterRegistered(typeId))
+      throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
     this.byTypeByte.set(typeId + RESERVED_TYPE_IDS, adapter as TypeAdapter<unknown>);
   }
 

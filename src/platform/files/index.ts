@@ -13,7 +13,7 @@ export function fileSystem(): FileSystem {
   return current;
 }
 
-export function useFileSystem(backend: FileSystem): void {
+export function selectFileSystem(backend: FileSystem): void {
   current = backend;
 }
 
@@ -21,9 +21,9 @@ export function useFileSystem(backend: FileSystem): void {
  * Switches to real files under `rootDir` (tests, tools). Loaded on demand so the browser bundle
  * never pulls in Node modules.
  */
-export async function useNodeFileSystem(rootDir: string): Promise<void> {
+export async function selectNodeFileSystem(rootDir: string): Promise<void> {
   const { nodeFileSystem } = await import('./node_file_system');
-  useFileSystem(nodeFileSystem(rootDir));
+  selectFileSystem(nodeFileSystem(rootDir));
 }
 
 /** In the browser the private root, whose path is "" (so `path + "/dir"` is "/dir"). */

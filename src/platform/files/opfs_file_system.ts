@@ -45,7 +45,8 @@ export function opfsFileSystem(): FileSystem {
     renameFile: async (from, to) => {
       const source = await parentOf(from);
       const target = await parentOf(to);
-      if (source.dir === null || target.dir === null) throw new DOMException(`No directory for ${from}`, 'NotFoundError');
+      if (source.dir === null || target.dir === null)
+        throw new DOMException(`No directory for ${from}`, 'NotFoundError');
       const handle = (await source.dir.getFileHandle(source.name)) as MovableFileHandle;
       // Not every engine replaces an existing target on move, so clear it first.
       try {

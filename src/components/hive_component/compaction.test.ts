@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTempRoot, type TempRoot } from './box_test_support';
+import { replayFrames } from './frame';
+import { HiveStore } from './hive';
+import { AdapterRegistry } from './type_adapter';
+
+let temp: TempRoot;
+let store: HiveStore;
+
+beforeEach(async () => {
+  temp = await makeTempRoot();
+  store = new HiveStore();
+  store.init(temp.root);
+});
+afterEach(() => temp.remove());
+
+async function frameKeysOnDisk(): Promise<(string | number)[]> {
+  const keys: (string | number)[] = [];
+  replayFrames(await temp.readData(), new AdapterRegistry(), ({ key }) => keys.push(key));
+  return keys;
+}
+
+const liveKey = (i: number) => `live-${String(i).padStart(3, '0')}`;
+
+describe('compaction', () => {
+  it.each([
+    { live: 406, deleted: 60, compacts: false },
+    { live: 406, deleted: 61, compacts: true },
+    { live: 407, deleted: 61, compacts: false },
+    { live: 1, deleted: 61, compacts: true },
+    { live: 0, deleted: 61, compacts: true },
+  ])(
+    'with $live live keys and $deleted deleted entries compacts: $compacts',
+    async ({ live, deleted, compacts }) => {
+      const box = await store.openBox<string>('bookmarks');
+      for (let i = 0; i < live; i++) await box.put(liveKey(i), 'v');
+      // Each put and delete of a spare key adds one deleted entry; the rule is decided by the last delete.
+      for (let i = 0; i < deleted; i++) {
+        await box.put('spare', `round ${i}`);
+        await box.delete('spare');
+      }
+      expect(box.length).toBe(live);
+      expect(box.deletedEntries).toBe(compacts ? 0 : deleted);
+      await box.close();
+      const framesOnDisk = (await frameKeysOnDisk()).length;
+      expect(framesOnDisk).toBe(compacts ? live : live + 2 * deleted);
+    },
+  );
+
+  it('keeps only the live frames, in their old order, and the box reads the same afterwards', async () => {
+    const box = await store.openBox<string>('bookmarks');
+    for (const key of ['d', 'b', 'a', 'c']) await box.put(key, `${key}0`);
+    for (let i = 1; i <= 61; i++) await box.put('b', `b${i}`);
+    expect(box.deletedEntries).toBe(0);
+    await box.delete('a');
+    await box.put('e', 'e0');
+    await box.close();
+    // d, a, c, b61 copied by offset; then the delete of a and the put of e appended.
+    expect(await frameKeysOnDisk()).toEqual(['d', 'a', 'c', 'b', 'a', 'e']);
+    const reopened = await store.openBox<string>('bookmarks');
+    expect(reopened.keys).toEqual(['b', 'c', 'd', 'e']);
+    expect(reopened.values).toEqual(['b61', 'c0', 'd0', 'e0']);
+    expect(reopened.deletedEntries).toBe(1);
+    await reopened.close();
+  });
+});
