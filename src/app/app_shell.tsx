@@ -5,6 +5,7 @@ import { PageRoute } from '../platform/navigator/route';
 import { HistorySync } from '../platform/navigator/history_sync';
 import { WindowMediaQuery } from '../platform/widgets/media_query';
 import { mount, type StatefulWidget } from '../platform/widgets/stateful';
+import './app_shell.css';
 
 /**
  * An application shell: a navigator whose first route is `home`, over the window's metrics.

@@ -2,11 +2,30 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
-import { ApiManSetuper, HttpMethod } from '../api_man/api_man';
-import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
-import { SlideShowResModel } from '../../components/material_component/slideshow/slideshow_res_data_model';
+import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../api_man/api_man';
 import { ApiBlocStateController } from './api_bloc_state_controller';
 import { StateStatus } from './state_status';
+
+class NullRequest implements ReqData {
+  toJson() {
+    return null;
+  }
+}
+
+// A small reply model: an object whose "status" is a boolean and whose "data" is a list, when present.
+class Reply implements ResData {
+  constructor(
+    readonly status?: boolean,
+    readonly data?: unknown[],
+  ) {}
+  withJson(json: unknown): Reply {
+    const object = json as { status?: unknown; data?: unknown };
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
+    if (object.status !== undefined && typeof object.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+    if (object.data !== undefined && !Array.isArray(object.data)) throw new TypeError('"data" is not a list');
+    return new Reply(object.status as boolean | undefined, object.data as unknown[] | undefined);
+  }
+}
 
 let server: Server;
 let base: string;
@@ -37,9 +56,9 @@ const replies: Record<string, [number, string]> = {
 };
 
 function controllerFor(url: string) {
-  return new (class extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+  return new (class extends ApiBlocStateController<NullRequest, Reply> {
     get apiSetuper() {
-      return new ApiManSetuper(HttpMethod.post, url, { 'Content-Type': 'application/json' }, new SlideShowResModel());
+      return new ApiManSetuper(HttpMethod.post, url, { 'Content-Type': 'application/json' }, new Reply());
     }
   })();
 }
@@ -51,7 +70,7 @@ async function exchange(url: string) {
   controller.subject.streamController.listen((s) => statuses.push(s));
   const stop = onDebugLine((l) => lines.push(l));
   const before = controller.resData;
-  await controller.getWithLoading(new SlideShowReqModel());
+  await controller.getWithLoading(new NullRequest());
   await Promise.resolve();
   stop();
   return { controller, statuses, lines, before };
@@ -110,9 +129,9 @@ describe('ApiBlocStateController over real HTTP', () => {
     const { controller } = await exchange(base + '/ok');
     const statuses: (StateStatus | null)[] = [];
     controller.subject.streamController.listen((s) => statuses.push(s));
-    await controller.getFirstWithLoading(new SlideShowReqModel());
+    await controller.getFirstWithLoading(new NullRequest());
     expect(seen).toHaveLength(1);
-    await controller.getWithLoading(new SlideShowReqModel());
+    await controller.getWithLoading(new NullRequest());
     await Promise.resolve();
     expect(statuses).toEqual([StateStatus.loading, StateStatus.ready]);
     expect(seen).toHaveLength(2);

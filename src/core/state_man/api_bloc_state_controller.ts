@@ -1,12 +1,9 @@
 import { ApiMan, ResDetails, type ApiManSetuper, type ReqData, type ResData } from '../api_man/api_man';
 import { StateSubject } from '../bloc_man/bloc_subject';
-import { BlocStateController } from './bloc_state_controller';
 import { StateStatus } from './state_status';
 
-const ApiBase = ApiMan(BlocStateController);
-
 /** A controller with one configured panel request; its reply decides the status. */
-export abstract class ApiBlocStateController<Req extends ReqData, Res extends ResData> extends ApiBase<Req, Res> {
+export abstract class ApiBlocStateController<Req extends ReqData, Res extends ResData> extends ApiMan<Req, Res> {
   /** The request set-up, read once at construction. */
   abstract get apiSetuper(): ApiManSetuper<Res>;
 
@@ -19,7 +16,8 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends Re
     this.resDetails = new ResDetails(-2);
     this.subject = new StateSubject();
     this._status = StateStatus.loading;
-    this.setupBySetuper(this.apiSetuper);
+    // The subclass's set-up getter reads no instance field, so it can run before they exist.
+    this.setupBySetuper((this as { apiSetuper: ApiManSetuper<Res> }).apiSetuper);
   }
 
   async getWithLoading(reqData: Req): Promise<void> {

@@ -19,6 +19,12 @@ export function defineFrameOnlyModule(
   const getter = getterNameOf(entry);
   const Parent = parentOf[entry.skeleton];
 
+  class Main extends StatefulWidget {
+    createState(): State<StatefulWidget> {
+      return new _MainState() as unknown as State<StatefulWidget>;
+    }
+  }
+
   class _MainState extends MrvStatefulPageState(Parent(MrvPage(State<Main>))) {
     title = entry.title;
     design: Design = newDesignOf(entry.skeleton);
@@ -38,12 +44,6 @@ export function defineFrameOnlyModule(
 
     get slivers(): ReactNode[] {
       return [];
-    }
-  }
-
-  class Main extends StatefulWidget {
-    createState() {
-      return new _MainState();
     }
   }
 

@@ -1,32 +1,35 @@
 import type { Route } from './route';
 
+// Routes of any result type share one stack.
+export type AnyRoute = Route<any>;
+
 export interface NavigatorObserver {
-  didPush?(route: Route, previousRoute: Route | null): void;
-  didPop?(route: Route, previousRoute: Route | null): void;
-  didRemove?(route: Route, previousRoute: Route | null): void;
-  didReplace?(newRoute: Route, oldRoute: Route): void;
+  didPush?(route: AnyRoute, previousRoute: AnyRoute | null): void;
+  didPop?(route: AnyRoute, previousRoute: AnyRoute | null): void;
+  didRemove?(route: AnyRoute, previousRoute: AnyRoute | null): void;
+  didReplace?(newRoute: AnyRoute, oldRoute: AnyRoute): void;
 }
 
 /** A stack of routes. The view draws it; every change notifies the view and the history sync. */
 export class Navigator {
-  private stack: Route[] = [];
+  private stack: AnyRoute[] = [];
   private readonly listeners = new Set<() => void>();
   /** Grows with every change, for views that subscribe. */
   version = 0;
 
   constructor(
-    initialRoute: Route,
+    initialRoute: AnyRoute,
     readonly observers: readonly NavigatorObserver[] = [],
   ) {
     this.attach(initialRoute);
     this.stack.push(initialRoute);
   }
 
-  get routes(): readonly Route[] {
+  get routes(): readonly AnyRoute[] {
     return this.stack;
   }
 
-  get top(): Route {
+  get top(): AnyRoute {
     return this.stack[this.stack.length - 1];
   }
 
@@ -115,7 +118,7 @@ export class Navigator {
     this.notifyChanged();
   }
 
-  private attach(route: Route): void {
+  private attach(route: AnyRoute): void {
     if (route.navigator) throw new Error('A route can stand on one navigator only');
     route.navigator = this;
   }

@@ -10,7 +10,7 @@ let nextRouteId = 1;
 
 /** An entry on a route that a pop removes before the route itself (the open drawer). */
 export class LocalHistoryEntry {
-  route: Route | null = null;
+  route: Route<any> | null = null;
   constructor(readonly onRemove?: () => void) {}
 }
 
@@ -36,7 +36,7 @@ export abstract class Route<T = unknown> {
   }
 
   get isActive(): boolean {
-    return !!this.navigator?.routes.includes(this);
+    return !!this.navigator?.routes.includes(this as Route<any>);
   }
 
   get willHandlePopInternally(): boolean {
