@@ -1,0 +1,56 @@
+import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
+import { expect, test } from './support';
+
+test('the app page comes with its title, manifest link and security headers', async ({ page }) => {
+  const res = await page.goto('/');
+  expect(res?.status()).toBe(200);
+  expect(res?.headers()['cache-control']).toBe('no-cache');
+  expect(res?.headers()['content-security-policy']).toContain("default-src 'self'");
+  await expect(page).toHaveTitle(/\S/);
+  await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+
+  const script = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  const asset = await page.request.get(new URL(script!, page.url()).href);
+  expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
+test('starting up through the splash breaks no rule of the security policy', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await openApp();
+  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
+    [],
+  );
+});
+
+test('the page can reach the stand-in panel and play a stand-in recording', async ({ page, panel }) => {
+  await page.goto('/');
+  const slides = await page.evaluate(async (token) => {
+    const url = `${location.origin}/api/app/Content/onlineSlideshow/65d243904be214de280adbe7/${token}`;
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'null',
+    });
+    return (await res.json()).data.length;
+  }, DEFAULT_PANEL_TOKEN);
+  expect(slides).toBe(3);
+  expect(panel.requestCount).toBe(1);
+
+  // Recording 1 lasts 3 s; Chromium must decode it, not just fetch it.
+  const seconds = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const audio = new Audio(`${location.origin}/audio/1.mp3`);
+        audio.onloadedmetadata = () => resolve(audio.duration);
+        audio.onerror = () => reject(new Error(`audio error ${audio.error?.code}`));
+      }),
+  );
+  expect(seconds).toBeGreaterThan(2.9);
+  expect(seconds).toBeLessThan(3.2);
+});

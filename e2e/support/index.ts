@@ -1,0 +1,5 @@
+export { expect, test, type StandInFixtures } from './fixtures';
+export type { DebugLog } from './debug_log';
+export { attachScreenshot } from './screenshots';
+export { SPLASH_MS, waitPastSplash } from './splash';
+export type { PanelMode } from '../../server/panel/panel_control';

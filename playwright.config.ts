@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import { defineConfig } from '@playwright/test';
+import { systemChromium } from './e2e/support/system_chromium';
+
+// The end-to-end tests run against the production build; `npm test` builds it first.
+if (!existsSync('dist/index.html')) {
+  throw new Error('No build in dist/: run `npm run build` before `npm run test:e2e`.');
+}
+
+const TEST_PORT = 4391;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${TEST_PORT}`,
+    viewport: { width: 360, height: 780 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'fa-IR',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: systemChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `node --import tsx server/cli.ts --port ${TEST_PORT} --dist dist`,
+    url: `http://127.0.0.1:${TEST_PORT}/`,
+    reuseExistingServer: !process.env.CI,
+    stdout: 'ignore',
+  },
+});
