@@ -16,14 +16,16 @@ interface Plan {
   len: number;
   /** Paragraphs that hold the vowelled Arabic saying. */
   ar: number[];
-  /** Count of each reference; '1+' where only its presence is fixed. Absent means none. */
-  ent?: Partial<Record<Entity, number | '1+'>>;
+  /** Count of each reference; 'N+' where only a least count is fixed. Absent means none. */
+  ent?: Partial<Record<Entity, number | `${number}+`>>;
   /** Paragraphs whose whole content is one no-break space. */
   empty?: number[];
   /** Paragraph that opens with U+FEFF, the only place the character may stand. */
   feff?: number;
   /** A paragraph whose own text has a fixed length: [index, length]. */
   sized?: [number, number];
+  /** Paragraph that repeats the panel title, after an optional no-break space. */
+  topic?: number;
 }
 
 // One line per page, in module name order.
@@ -104,7 +106,7 @@ describe('content group 04', () => {
     expect(text).not.toMatch(/&(?![a-z]+;)/);
     for (const entity of ENTITIES) {
       const want = plan.ent?.[entity] ?? 0;
-      if (want === '1+') expect(countOf(text, entity)).toBeGreaterThan(0);
+      if (typeof want === 'string') expect(countOf(text, entity)).toBeGreaterThanOrEqual(parseInt(want, 10));
       else expect(countOf(text, entity)).toBe(want);
     }
     expect(text).not.toMatch(/[\u200c\u200f\u00a0]/);
@@ -116,5 +118,6 @@ describe('content group 04', () => {
 
     for (const i of plan.ar) expect(paras[i]).toMatch(VOWEL_MARK);
     if (plan.sized) expect(paras[plan.sized[0]]).toHaveLength(plan.sized[1]);
+    if (plan.topic !== undefined) expect(paras[plan.topic].replace(/^&nbsp;/, '')).toBe(row.panelTitle);
   });
 });
