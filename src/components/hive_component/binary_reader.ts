@@ -70,16 +70,11 @@ export class BinaryReader {
 
 function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   // Short ASCII texts (keys, ids, kinds) skip the decoder call.
-  if (end - start <= 64) {
-    let ascii = '';
-    for (let i = start; i < end; i++) {
-      const byte = bytes[i];
-      if (byte > 0x7f) return decodeWithDecoder(bytes, start, end);
-      ascii += String.fromCharCode(byte);
-    }
-    return ascii;
+  if (end - start > 64) return decodeWithDecoder(bytes, start, end);
+  for (let i = start; i < end; i++) {
+    if (bytes[i] > 0x7f) return decodeWithDecoder(bytes, start, end);
   }
-  return decodeWithDecoder(bytes, start, end);
+  return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
 }
 
 function decodeWithDecoder(bytes: Uint8Array, start: number, end: number): string {

@@ -18,11 +18,14 @@ export function selectFileSystem(backend: FileSystem): void {
 }
 
 /**
- * Switches to real files under `rootDir` (tests, tools). Loaded on demand so the browser bundle
- * never pulls in Node modules.
+ * Switches to real files under `rootDir` (tests, tools). The module path is hidden from the bundler
+ * so the browser build never pulls in Node modules.
  */
 export async function selectNodeFileSystem(rootDir: string): Promise<void> {
-  const { nodeFileSystem } = await import('./node_file_system');
+  const nodeBackend = './node_file_system';
+  const { nodeFileSystem } = (await import(
+    /* @vite-ignore */ nodeBackend
+  )) as typeof import('./node_file_system');
   selectFileSystem(nodeFileSystem(rootDir));
 }
 
