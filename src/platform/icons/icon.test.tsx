@@ -5,7 +5,14 @@ import { StandardIcons } from './standard_icons';
 
 describe('Icon', () => {
   it('draws the glyph in its font, size and colour', () => {
-    render(<Icon icon={{ codePoint: 0xf02e, fontFamily: 'FontAwesome' }} size={26} color="rgba(34,34,34,1)" label="نشان" />);
+    render(
+      <Icon
+        icon={{ codePoint: 0xf02e, fontFamily: 'FontAwesome' }}
+        size={26}
+        color="rgba(34,34,34,1)"
+        label="نشان"
+      />,
+    );
     const icon = screen.getByRole('img', { name: 'نشان' });
     expect(icon.textContent).toBe('\uf02e');
     expect(icon.style.fontFamily).toBe('"FontAwesome"');

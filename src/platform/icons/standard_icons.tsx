@@ -27,7 +27,15 @@ function svgIcon(path: string): StandardIcon {
   return function StandardSvgIcon({ size = 24, color = 'currentColor', label }: StandardIconProps) {
     const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
     return (
-      <svg className="icon" viewBox="0 0 24 24" width={size} height={size} focusable="false" style={{ flex: 'none' }} {...a11y}>
+      <svg
+        className="icon"
+        viewBox="0 0 24 24"
+        width={size}
+        height={size}
+        focusable="false"
+        style={{ flex: 'none' }}
+        {...a11y}
+      >
         <path d={path} fill={color} />
       </svg>
     );

@@ -5,11 +5,11 @@ import { describe, expect, it } from 'vitest';
 const require = createRequire(import.meta.url);
 const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
 const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => body);
-const family = (body: string) => /font-family:\s*"([^"]+)"/.exec(body)?.[1];
+const family = (body: string) => /font-family:\s*['"]([^'"]+)['"]/.exec(body)?.[1];
 
 describe('fonts.css', () => {
   it('points only at font files the installed packages hold', () => {
-    const targets = [...css.matchAll(/(?:url\(|@import )"([^"]+)"/g)].map(([, target]) => target);
+    const targets = [...css.matchAll(/(?:url\(|@import )['"]([^'"]+)['"]/g)].map(([, target]) => target);
     expect(targets.length).toBeGreaterThan(10);
     for (const target of targets) expect(() => require.resolve(target), target).not.toThrow();
   });
@@ -25,7 +25,7 @@ describe('fonts.css', () => {
   });
 
   it('sets Arabic-marked text in the naskh face', () => {
-    expect(css).toMatch(/:lang\(ar\)\s*{\s*font-family:\s*"Noto Naskh Arabic", "AppGlobalFont", serif;/);
+    expect(css).toMatch(/:lang\(ar\)\s*{\s*font-family:\s*'Noto Naskh Arabic',\s*'AppGlobalFont',\s*serif;/);
     expect(faces.some((body) => family(body) === 'FontAwesome')).toBe(true);
   });
 });
