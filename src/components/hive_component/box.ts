@@ -1,8 +1,7 @@
 import type { FileSystem, HeldLock, RandomAccessFile } from '../../platform/files';
-import { checkKey } from './binary_writer';
 import { BOX_CLOSED, COMPACT_EOF } from './box_errors';
 import { DELETED, encodeFrame } from './frame';
-import { shouldCompact, type Keystore } from './keystore';
+import { shouldCompact, type IndexChange, type Keystore } from './keystore';
 import { SerialQueue } from './serial_queue';
 import type { AdapterRegistry } from './type_adapter';
 import type { BoxKey } from './value_types';
@@ -71,36 +70,18 @@ export class Box<T> {
   async put(key: BoxKey, value: T): Promise<void> {
     this.checkOpen();
     const frame = encodeFrame(key, value, this.registry);
-    return this.fileWork.run(async () => {
-      const change = this.keystore.set(key, {
-        value,
-        offset: this.files.writePosition,
-        length: frame.length,
-      });
-      try {
-        await this.append(frame);
-      } catch (error) {
-        this.keystore.undo(change);
-        throw error;
-      }
-      await this.compactIfNeeded();
-    });
+    return this.fileWork.run(() =>
+      this.writeFrame(frame, () =>
+        this.keystore.set(key, { value, offset: this.files.writePosition, length: frame.length }),
+      ),
+    );
   }
 
   async delete(key: BoxKey): Promise<void> {
     this.checkOpen();
-    checkKey(key);
+    const frame = encodeFrame(key, DELETED, this.registry);
     return this.fileWork.run(async () => {
-      if (!this.keystore.has(key)) return;
-      const frame = encodeFrame(key, DELETED, this.registry);
-      const change = this.keystore.remove(key);
-      try {
-        await this.append(frame);
-      } catch (error) {
-        this.keystore.undo(change);
-        throw error;
-      }
-      await this.compactIfNeeded();
+      if (this.keystore.has(key)) await this.writeFrame(frame, () => this.keystore.remove(key));
     });
   }
 
@@ -120,6 +101,18 @@ export class Box<T> {
 
   private checkOpen(): void {
     if (this.closing !== null) throw new Error(BOX_CLOSED);
+  }
+
+  /** The index changes first; a failed append takes the change back. Runs inside the file work. */
+  private async writeFrame(frame: Uint8Array, changeIndex: () => IndexChange<T>): Promise<void> {
+    const change = changeIndex();
+    try {
+      await this.append(frame);
+    } catch (error) {
+      this.keystore.undo(change);
+      throw error;
+    }
+    await this.compactIfNeeded();
   }
 
   private async append(frame: Uint8Array): Promise<void> {

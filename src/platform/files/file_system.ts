@@ -19,7 +19,6 @@ export interface FileSystem {
 }
 
 export interface RandomAccessFile {
-  length(): Promise<number>;
   readAll(): Promise<Uint8Array>;
   /** Writes all of `bytes` at `position` as one write; durable once the promise settles. */
   writeAt(position: number, bytes: Uint8Array): Promise<void>;

@@ -33,7 +33,6 @@ describe('node file system', () => {
     await file.writeAt(3, new Uint8Array([4, 5]));
     await file.truncate(4);
     expect(await file.readAll()).toEqual(new Uint8Array([1, 2, 3, 4]));
-    expect(await file.length()).toBe(4);
     await file.close();
     await writeFile(`${docs}/g`, 'old');
     await fs.renameFile(`${docs}/f`, `${docs}/g`);

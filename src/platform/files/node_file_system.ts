@@ -38,7 +38,6 @@ export function nodeFileSystem(rootDir: string): FileSystem {
 
 function nodeFile(handle: FileHandle): RandomAccessFile {
   return {
-    length: async () => (await handle.stat()).size,
     readAll: async () => {
       const size = (await handle.stat()).size;
       const bytes = new Uint8Array(size);

@@ -76,7 +76,6 @@ function opfsFile(handle: FileSystemFileHandle): RandomAccessFile {
     await stream.close();
   };
   return {
-    length: async () => (await handle.getFile()).size,
     readAll: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
     writeAt: (position, bytes) =>
       write((stream) => stream.write({ type: 'write', position, data: bytes as Uint8Array<ArrayBuffer> })),
