@@ -1,5 +1,5 @@
 import { Design as DesignBase, radiusAll, radiusOnly } from '../../core/design/design';
-import { skeletonDesignRecords } from '../design_values';
+import { skeletonDesignRecords } from '../../core/design/skeleton_values';
 
 export class Design extends DesignBase {
   constructor() {

@@ -1,5 +1,5 @@
 import { Design as DesignBase, radiusAll, radiusOnly, type DesignRecords } from '../../core/design/design';
-import { skeletonDesignRecords } from '../design_values';
+import { skeletonDesignRecords } from '../../core/design/skeleton_values';
 
 /** Both Menu skeletons style their pages alike. */
 export function menuDesignRecords(): DesignRecords {

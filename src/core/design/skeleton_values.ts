@@ -13,7 +13,7 @@ import {
   radiusAll,
   type CornerRadii,
   type DesignRecords,
-} from '../core/design/design';
+} from './design';
 
 // The values every skeleton shares; a skeleton names only its panel, card and button differences.
 
