@@ -12,6 +12,7 @@ import { installModules } from './modules/install_modules';
 import { classesOf } from './modules/module_classes';
 import { entryOf, HOME_MODULE } from './modules/registry';
 import { AppShell } from './app/app_shell';
+import { installLinkHook } from './app/link_hook';
 import './platform/theme/fonts.css';
 import './platform/theme/base.css';
 import './platform/material/material.css';
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
   installModules();
   const HomeMain = classesOf(entryOf(HOME_MODULE)!).Main;
 
-  const inner = <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory />;
+  const inner = <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory onNavigator={installLinkHook} />;
   const provider = (
     <StateProvider providerKey={globalStateKey} create={() => new GlobalState(getRouteObserver())}>
       {inner}

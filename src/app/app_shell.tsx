@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useProviderScope, type ProviderScope } from '../platform/widgets/provider';
 import { Navigator, type NavigatorObserver } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/navigator_view';
 import { PageRoute } from '../platform/navigator/route';
@@ -15,16 +16,20 @@ export function AppShell({
   home,
   observers = [],
   syncHistory = false,
+  onNavigator,
 }: {
   home: () => StatefulWidget | ReactNode;
   observers?: NavigatorObserver[];
   syncHistory?: boolean;
+  onNavigator?: (navigator: Navigator, scope: ProviderScope) => void;
 }) {
+  const scope = useProviderScope();
   const [navigator] = useState(() => {
     const built = home();
     const route = new PageRoute(() => (isWidget(built) ? mount(built) : built));
     return new Navigator(route, observers);
   });
+  useEffect(() => onNavigator?.(navigator, scope), [navigator, scope, onNavigator]);
   useEffect(() => {
     if (!syncHistory) return;
     const sync = new HistorySync(navigator);

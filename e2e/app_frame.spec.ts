@@ -1,0 +1,75 @@
+import { expect, test } from './support';
+
+const appBarTitle = (page: import('@playwright/test').Page) =>
+  page.locator('.route-layer[data-covered="false"] .app-bar-title').last();
+
+test('holds the splash for 5 s, then shows the home frame without a back arrow', async ({ page }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await page.waitForTimeout(4_000);
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'منو' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible({ timeout: 3_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5_000);
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست');
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+});
+
+test('the drawer opens from the right; a tile closes it and pushes its page; both backs pop', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole('button', { name: 'منو' }).click();
+  const drawer = page.getByRole('navigation', { name: 'منوی کناری' });
+  await expect(drawer).toBeVisible();
+  // Measured once its slide-in has settled.
+  await expect.poll(async () => Math.round((await drawer.boundingBox())!.x)).toBe(54);
+  expect(Math.round((await drawer.boundingBox())!.width)).toBe(306);
+  await expect(drawer.getByRole('listitem')).toHaveCount(8);
+
+  // The system back closes the drawer and keeps the page.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست');
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  await drawer.getByRole('listitem').filter({ hasText: 'تماس با ما' }).click();
+  await expect(drawer).toBeHidden();
+  await expect(appBarTitle(page)).toHaveText('تماس با ما');
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page
+    .getByRole('navigation', { name: 'منوی کناری' })
+    .getByRole('listitem')
+    .filter({ hasText: 'حکمت 1 تا 60' })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 1 تا 60');
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(appBarTitle(page)).toHaveText('تماس با ما');
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست');
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+});
+
+test('every page module opens from its link; pushAndRemoveUntil leaves the new page alone', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/?links');
+  await page.evaluate(() => void window.zarvandLink!('module/xn_11003165629_egoyb3b91aub/main'));
+  await expect(appBarTitle(page)).toHaveText('حکمت 195');
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
+  );
+  await expect(appBarTitle(page)).toHaveText('تماس با ما');
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+  await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
+
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', { pushReplacement: true, pushAndRemoveUntil: true }),
+  );
+  await expect(appBarTitle(page)).toHaveText('حکمت های منتخب');
+  await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
+});
