@@ -7,10 +7,12 @@ if (!existsSync('dist/index.html')) {
   throw new Error('No build in dist/: run `npm run build` before `npm run test:e2e`.');
 }
 
-const TEST_PORT = 4391;
+// Specs that import the fixtures of e2e/support get a server of their own per worker instead.
+const TEST_PORT = Number(process.env.E2E_PORT || 4391);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
   timeout: 30_000,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
