@@ -87,13 +87,13 @@ describe('content group 01', () => {
     const inner = paragraphs.map((p) => p.replace(/^<p>/, '').replace(/<\/p>$/, ''));
     paragraphs.forEach((p, i) => expect(p).toBe(`<p>${inner[i]}</p>`));
     expect(count(html, '<br />\r\n')).toBe(plan.br ?? 0);
-    const plain = inner.join('').split('<br />\r\n').join('');
-    // No other markup, line breaks, invisible padding or bare ampersands.
-    expect(plain).not.toMatch(/[<>\r\n\u200c\u00a0\u200f«»]|\s\s|^\s|\s$/);
+    const plain = inner.map((p) => p.split('<br />\r\n').join(' '));
+    // No other markup, line breaks, padding spaces, raw invisible marks or bare ampersands.
+    plain.forEach((p) => expect(p).not.toMatch(/[<>\r\n\t\u200c\u00a0\u200f«»]| {2}|^ | $/));
     for (const entity of ENTITIES) {
       expect([entity, count(html, `&${entity};`)]).toEqual([entity, plan.e?.[entity] ?? 0]);
     }
-    expect(plain.replace(/&(zwnj|nbsp|rlm|laquo|raquo);/g, '')).not.toContain('&');
+    expect(html.replace(/&(zwnj|nbsp|rlm|laquo|raquo);/g, '')).not.toContain('&');
     expect(count(html, '\ufeff')).toBe(plan.feff ?? 0);
     if (plan.attr !== undefined) expect(inner[0]).toHaveLength(plan.attr);
   });
