@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { moduleEntries } from '../registry';
+import { contentRowOf, loadContentRow } from './content_rows';
+
+describe('content rows', () => {
+  it('loads a group once and gives each of its rows its own text', async () => {
+    const entry = moduleEntries.find((e) => e.kind === 'Content' && e.group === 1)!;
+    expect(contentRowOf(entry.moduleName)).toBeUndefined();
+    const first = loadContentRow(entry);
+    expect(loadContentRow(entry)).toBe(first);
+    await first;
+    const row = contentRowOf(entry.moduleName)!;
+    expect(row.title).toBe(entry.title);
+    expect(row.html.startsWith('<p>')).toBe(true);
+    const others = moduleEntries.filter((e) => e.group === 1 && e !== entry);
+    expect(others.every((e) => contentRowOf(e.moduleName)?.moduleName === e.moduleName)).toBe(true);
+  });
+});

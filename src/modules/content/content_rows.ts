@@ -1,0 +1,40 @@
+import type { ContentPageData, ContentPageRow } from '../../skeletons/default_Content_structure1/content_page_data';
+import type { ModuleEntry } from '../module_entry';
+
+// Rows and texts are data files grouped so that a page loads only its own group.
+const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
+const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', { import: 'default' });
+
+const loaded = new Map<string, ContentPageData>();
+const loading = new Map<number, Promise<void>>();
+
+const groupFile = (group: number) => String(group).padStart(2, '0');
+
+function loadGroup(group: number): Promise<void> {
+  let pending = loading.get(group);
+  if (!pending) {
+    const name = groupFile(group);
+    const rowsOf: (() => Promise<{ rows: ContentPageRow[] }>) | undefined = rowFiles[`./groups/group_${name}.ts`];
+    const textsOf: (() => Promise<Record<string, string>>) | undefined = textFiles[`./texts/group_${name}.json`];
+    pending =
+      rowsOf && textsOf
+        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
+            for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
+          })
+        : Promise.resolve();
+    // A failed load (say, offline before the file was cached) is tried again on the next visit.
+    pending.catch(() => loading.delete(group));
+    loading.set(group, pending);
+  }
+  return pending;
+}
+
+/** Loads the group of a Content module; resolves once its row (if the group has it) can be read. */
+export function loadContentRow(entry: ModuleEntry): Promise<void> {
+  return entry.group === null ? Promise.resolve() : loadGroup(entry.group);
+}
+
+/** The row of a loaded Content module. */
+export function contentRowOf(moduleName: string): ContentPageData | undefined {
+  return loaded.get(moduleName);
+}
