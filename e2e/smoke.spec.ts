@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+import { startServer } from '../server/server';
 import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
 import { expect, test } from './support';
 
@@ -53,4 +55,24 @@ test('the page can reach the stand-in panel and play a stand-in recording', asyn
   );
   expect(seconds).toBeGreaterThan(2.9);
   expect(seconds).toBeLessThan(3.2);
+});
+
+test('a page on another origin can call the stand-in panel', async ({ page, panel, baseURL }) => {
+  const other = await startServer({ port: 0, distDir: resolve('dist') });
+  try {
+    // A plain 404 page of the other server: its origin, and no policy of the app in the way.
+    await page.goto(`${other.url}/not-here.txt`);
+    const status = await page.evaluate(
+      async ([panelBase, token]) => {
+        const url = `${panelBase}/api/app/Content/onlineSlideshow/65cded87872682b24b0c62a2/${token}`;
+        const headers = { 'Content-Type': 'application/json' };
+        return (await fetch(url, { method: 'POST', headers, body: 'null' })).status;
+      },
+      [baseURL!, DEFAULT_PANEL_TOKEN],
+    );
+    expect(status).toBe(200);
+    expect(panel.requests.map((r) => r.method)).toEqual(['OPTIONS', 'POST']);
+  } finally {
+    await other.close();
+  }
 });
