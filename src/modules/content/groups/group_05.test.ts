@@ -26,6 +26,8 @@ interface Plan {
   sized?: [number, number];
   /** Paragraph that repeats the panel title, after an optional no-break space. */
   topic?: number;
+  /** Fixed attribution formula that opens the text. */
+  opens?: string;
 }
 
 // One line per page, in module name order.
@@ -100,7 +102,8 @@ describe('content group 05', () => {
     expect(text.length).toBe(plan.len);
     const paras = paragraphsOf(text);
     expect(paras).toHaveLength(plan.p);
-    for (const para of paras) expect(para).not.toMatch(/^\s|\s$|\s\s/);
+    // No padding: spaces only between words.
+    for (const para of paras) expect(para).not.toMatch(/^ | $| {2}/);
 
     for (const ref of text.match(/&[^;\s]*;/g) ?? []) expect(ENTITIES.map((e) => `&${e};`)).toContain(ref);
     expect(text).not.toMatch(/&(?![a-z]+;)/);
@@ -118,6 +121,7 @@ describe('content group 05', () => {
 
     for (const i of plan.ar) expect(paras[i]).toMatch(VOWEL_MARK);
     if (plan.sized) expect(paras[plan.sized[0]]).toHaveLength(plan.sized[1]);
+    if (plan.opens) expect(paras[plan.ar[0]].startsWith(plan.opens)).toBe(true);
     if (plan.topic !== undefined) expect(paras[plan.topic].replace(/^&nbsp;/, '')).toBe(row.panelTitle);
   });
 });
