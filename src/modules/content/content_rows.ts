@@ -14,8 +14,8 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    const rowsOf: (() => Promise<{ rows: ContentPageRow[] }>) | undefined = rowFiles[`./groups/group_${name}.ts`];
-    const textsOf: (() => Promise<Record<string, string>>) | undefined = textFiles[`./texts/group_${name}.json`];
+    const rowsOf = rowFiles[`./groups/group_${name}.ts`] as (typeof rowFiles)[string] | undefined;
+    const textsOf = textFiles[`./texts/group_${name}.json`] as (typeof textFiles)[string] | undefined;
     pending =
       rowsOf && textsOf
         ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
