@@ -1,0 +1,74 @@
+import type { DesignAlignmentOptions, DesignCardOptions } from '../../../core/design/design';
+import { IconButton } from '../../../platform/material/ink';
+import { InkWell } from '../../../platform/material/ink_well';
+import { argbToCss } from '../../../platform/theme/colors';
+import { FaIcon } from '../fa_icon';
+import type { MrvImage } from '../mrv_image/mrv_image';
+import { cardStyle, textStyle } from '../style';
+import '../text.css';
+import './mrv_row_card_with_bookmark.css';
+
+export const ROW_CARD_BOOKMARK_ICON = 'fa_bookmark';
+const CARD_MARGIN = 14;
+const CARD_PADDING = 12;
+const SPLASH = argbToCss(0x99f5f5f5);
+
+export interface MrvRowCardWithBookmarkProps {
+  onBookmark: () => void;
+  onTap: () => void;
+  /** Kept; the card sets its own right-to-left layout. */
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
+  image: MrvImage;
+  subtitle: string;
+  text: string;
+  title: string;
+  /** Accessible name of the bookmark button. */
+  bookmarkLabel?: string;
+}
+
+/** One row card of a bookmark list: picture and three texts; its bookmark icon lies above the card's tap. */
+export function MrvRowCardWithBookmark({
+  onBookmark,
+  onTap,
+  cardOptions: o,
+  image,
+  subtitle,
+  text,
+  title,
+  bookmarkLabel = 'بوک مارک',
+}: MrvRowCardWithBookmarkProps) {
+  return (
+    <article className="mrv-row-card" style={{ ...cardStyle(o), margin: CARD_MARGIN }}>
+      <div className="mrv-row-card-content" dir="rtl" style={{ padding: CARD_PADDING }}>
+        <div className="mrv-row-card-main">
+          <div className="mrv-row-card-image">{image.build()}</div>
+          <div className="mrv-row-card-gap" />
+          <div className="mrv-row-card-texts">
+            <p className="mrv-text-line1" style={textStyle(o.subtitleColor, o.subtitleSize)}>
+              {subtitle ?? ''}
+            </p>
+            <p className="mrv-text-line1" style={textStyle(o.titleColor, o.titleSize)}>
+              {title ?? ''}
+            </p>
+            <p className="mrv-text-line1" style={textStyle(o.textColor, o.textSize)}>
+              {text ?? ''}
+            </p>
+          </div>
+        </div>
+        <div className="mrv-row-card-side" />
+      </div>
+      <InkWell className="mrv-row-card-tap" onTap={onTap} splashColor={SPLASH} label={title || undefined} />
+      <div className="mrv-row-card-bookmark-layer" dir="rtl">
+        <div className="mrv-row-card-main" />
+        <div className="mrv-row-card-side">
+          <IconButton
+            label={bookmarkLabel}
+            onPressed={onBookmark}
+            icon={<FaIcon name={ROW_CARD_BOOKMARK_ICON} size={o.iconSize} color={argbToCss(o.iconColor)} />}
+          />
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Design, DesignAlignmentOptions } from '../../../core/design/design';
+import { ErrorBoxLayout } from './error_box_layout';
+
+export const ERROR_RETRY_BOX_HEIGHT = 200;
+const PADDING = 16;
+
+export interface MrvErrorWithImageRetryProps {
+  width: number;
+  design: Design;
+  /** Kept; the box sets its own right-to-left text. */
+  alignmentOptions: DesignAlignmentOptions;
+  onRetry: () => void;
+}
+
+/** A failed list: picture and the retry link, always 200 high. */
+export function MrvErrorWithImageRetry({ width, design, onRetry }: MrvErrorWithImageRetryProps) {
+  return (
+    <ErrorBoxLayout
+      design={design}
+      width={width}
+      height={ERROR_RETRY_BOX_HEIGHT}
+      padding={PADDING}
+      onRetry={onRetry}
+    />
+  );
+}
