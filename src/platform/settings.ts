@@ -3,7 +3,8 @@
 const env = import.meta.env ?? {};
 
 function sameOrigin(path: string): string {
-  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
+  const origin =
+    typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
   return origin + path;
 }
 
@@ -20,7 +21,29 @@ export const settings = {
   get panelAccessToken(): string {
     return env.VITE_PANEL_ACCESS_TOKEN || DEFAULT_PANEL_TOKEN;
   },
+  /** The contact page's data. Each goes into a link, so a value of the wrong form falls back to its default. */
+  get contactWebsiteHost(): string {
+    return checked(env.VITE_CONTACT_WEBSITE_HOST, HOST, 'example.org');
+  },
+  /** Decimal digits, or beginning with "+" or "*". */
+  get contactPhoneNumber(): string {
+    return checked(env.VITE_CONTACT_PHONE_NUMBER, PHONE, '+12025550147');
+  },
+  get contactMessengerHost(): string {
+    return checked(env.VITE_CONTACT_MESSENGER_HOST, HOST, 'messenger.example.net');
+  },
+  get contactChannelHandle(): string {
+    return checked(env.VITE_CONTACT_CHANNEL_HANDLE, HANDLE, 'example_channel');
+  },
 };
+
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
+const PHONE = /^[+*]?[0-9]+$/;
+const HANDLE = /^[a-z0-9_.-]+$/i;
+
+function checked(value: string | undefined, form: RegExp, fallback: string): string {
+  return value && form.test(value) ? value : fallback;
+}
 
 /** The stand-in panel's token; the local server accepts exactly this value unless told otherwise. */
 export const DEFAULT_PANEL_TOKEN =
