@@ -82,8 +82,16 @@ export abstract class ApiMan<Req extends ReqData, Res extends ResData> extends B
     };
   }
 
+  private sentExchanges = 0;
+  private newestHandled = 0;
+
+  /**
+   * One exchange. The reply model is replaced only by a 2xx reply that fits, so an error reply never
+   * drops slides held from a good one; a reply overtaken by a newer exchange's reply changes nothing.
+   */
   async get(reqData: Req): Promise<Res | undefined> {
     this._reqData = reqData;
+    const exchange = ++this.sentExchanges;
     let decoded: { value: unknown } | null = null;
     try {
       this._setRequest!();
@@ -93,12 +101,19 @@ export abstract class ApiMan<Req extends ReqData, Res extends ResData> extends B
       });
       const text = new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes);
       decoded = { value: JSON.parse(text) };
-      this._resData = this._resData!.withJson(decoded.value) as Res;
-      this.resDetails = new ResDetails(response.statusCode);
+      const model = this._resData!.withJson(decoded.value) as Res;
+      if (exchange > this.newestHandled) {
+        this.newestHandled = exchange;
+        if (response.statusCode >= 200 && response.statusCode <= 299) this._resData = model;
+        this.resDetails = new ResDetails(response.statusCode);
+      }
     } catch (error) {
       debugPrint('HTTP ERROR: ' + String(error));
       debugPrint('HTTP ERROR RESPONSE: ' + (decoded ? JSON.stringify(decoded.value) : 'null'));
-      this.resDetails = new ResDetails(-1);
+      if (exchange > this.newestHandled) {
+        this.newestHandled = exchange;
+        this.resDetails = new ResDetails(-1);
+      }
     }
     return this._resData;
   }

@@ -28,6 +28,8 @@ class Reply implements ResData {
 }
 
 let server: Server;
+let slowThenFast = 0;
+const order: string[] = [];
 let base: string;
 const seen: Array<{ method?: string; type?: string; body: string }> = [];
 
@@ -37,6 +39,15 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method, type: req.headers['content-type'], body });
+      if (req.url === '/slow-then-fast') {
+        // The first request is answered after the second.
+        const slow = ++slowThenFast === 1;
+        setTimeout(() => {
+          order.push(slow ? 'slow' : 'fast');
+          res.writeHead(200).end(JSON.stringify({ data: [slow ? 'slow' : 'fast'] }));
+        }, slow ? 150 : 10);
+        return;
+      }
       const [status, reply] = replies[req.url!.split('/')[1]];
       res.writeHead(status, { 'content-type': 'application/json' }).end(reply);
     });
@@ -93,12 +104,22 @@ describe('ApiBlocStateController over real HTTP', () => {
     expect(controller.resData?.data?.[0]).toMatchObject({ image: 'http://x/1.jpg', link: 'none' });
   });
 
-  it('a fitting 404 reply replaces the model and makes it an error', async () => {
+  it('a fitting 404 reply makes it an error and keeps the model held before', async () => {
     const { controller, statuses, before } = await exchange(base + '/missing');
     expect(statuses).toEqual([StateStatus.error]);
     expect(controller.resDetails.statusCode).toBe(404);
-    expect(controller.resData).not.toBe(before);
-    expect(controller.resData?.data).toEqual([]);
+    expect(controller.resData).toBe(before);
+  });
+
+  it('a reply overtaken by a newer exchange changes nothing', async () => {
+    const controller = controllerFor(base + '/slow-then-fast');
+    order.length = 0;
+    const first = controller.getWithLoading(new NullRequest());
+    const second = controller.getWithLoading(new NullRequest());
+    await Promise.all([first, second]);
+    expect(order).toEqual(['fast', 'slow']);
+    expect(controller.resData?.data).toEqual(['fast']);
+    expect(controller.resDetails.statusCode).toBe(200);
   });
 
   it.each([
