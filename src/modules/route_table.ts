@@ -5,13 +5,21 @@ import { moduleEntries } from './registry';
 import { routeKeyOf } from './module_entry';
 import { classesOf } from './module_classes';
 import { actionSheetRoutes } from './action_sheets/action_sheet_routes';
+import { loadContentRow } from './content/content_rows';
 
 /** The 320 entries: six commands, the 308 page routes in registry order, the six sheets. */
 export function routeTableEntries(): ReadonlyArray<readonly [string, RouteHandler]> {
   return [
     ...commandHandlers,
     ...moduleEntries.map(
-      (entry) => [routeKeyOf(entry.moduleName), modulePageRoute(() => new (classesOf(entry).Main)())] as const,
+      (entry) =>
+        [
+          routeKeyOf(entry.moduleName),
+          modulePageRoute(
+            () => new (classesOf(entry).Main)(),
+            entry.kind === 'Content' ? () => loadContentRow(entry) : undefined,
+          ),
+        ] as const,
     ),
     ...actionSheetRoutes,
   ];
