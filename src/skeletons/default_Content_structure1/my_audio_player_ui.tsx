@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { MrvButtonCircleWidget } from '../../components/design_material/button/mrv_button_circle_widget';
+import { LoaderBase } from '../../components/design_material/pre_loaders/mrv_loader_base';
+import { AudioPlayerUI } from '../../components/single_audio_component/audio_player_ui';
+import { RectSliderThumbShape } from '../../components/single_audio_component/rect_slider_thumb_shape';
+import { SliderThemeData } from '../../components/single_audio_component/slider_theme';
+import type { Design } from '../../core/design/design';
+import { StandardIcons } from '../../platform/icons/standard_icons';
+import { argbToCss } from '../../platform/theme/colors';
+import type { BuildContext } from '../../platform/widgets/build_context';
+import './my_audio_player_ui.css';
+
+const INACTIVE_TRACK = 0x42000000;
+
+/** A whole number of seconds as minutes and seconds; minutes are not wrapped into hours. */
+export class MinutesSeconds {
+  readonly minutes: number;
+  readonly seconds: number;
+
+  constructor(totalSeconds: number) {
+    // The counter must never show a negative or non-numeric time.
+    const s = Number.isFinite(totalSeconds) && totalSeconds > 0 ? Math.floor(totalSeconds) : 0;
+    this.minutes = Math.floor(s / 60);
+    this.seconds = s - 60 * this.minutes;
+  }
+}
+
+const twoDigits = (n: number) => (n <= 9 ? `0${n}` : `${n}`);
+
+/** "MM:SS" of the remaining time, e.g. "62:05" for 3725 seconds. */
+export function counterText(remainingSeconds: number): string {
+  const split = new MinutesSeconds(remainingSeconds);
+  return `${twoDigits(split.minutes)}:${twoDigits(split.seconds)}`;
+}
+
+/** The audio row's look on a Content page: play button, remaining-time counter and slider theme. */
+export class MyAudioPlayerUI extends AudioPlayerUI {
+  constructor(
+    readonly context: BuildContext,
+    readonly design: Design,
+  ) {
+    super();
+  }
+
+  init(): void {
+    const primary = this.design.mainOptions.primaryColor;
+    this.sliderTheme = SliderThemeData.of(this.context).copyWith({
+      thumbShape: new RectSliderThumbShape(10),
+      trackHeight: 5,
+      activeTrackColor: primary,
+      thumbColor: primary,
+      inactiveTrackColor: INACTIVE_TRACK,
+    });
+  }
+
+  playButton(): ReactNode {
+    const { mainOptions, buttonOptions } = this.design;
+    const controller = this.controller;
+    if (controller.isLoading) {
+      return (
+        <MrvButtonCircleWidget
+          buttonOptions={buttonOptions.withOptions(mainOptions.primaryColor)}
+          child={
+            <div className="audio-play-loading">
+              <LoaderBase {...this.design.progressIndicator({ padding: 0 })} />
+            </div>
+          }
+          onPressed={() => {}}
+          padding={8}
+          width={60}
+          height={60}
+          label="در حال بارگذاری"
+        />
+      );
+    }
+    const options = buttonOptions.withOptions(mainOptions.primaryColor, {
+      iconColor: mainOptions.onPrimaryColor,
+      iconSize: 30,
+    });
+    const PlayIcon = controller.isPlaying ? StandardIcons.pause : StandardIcons.playArrow;
+    // The circle button around the toolkit's own play and pause glyphs, in the icon colour and size of `options`.
+    return (
+      <MrvButtonCircleWidget
+        buttonOptions={options}
+        child={<PlayIcon size={options.iconSize} color={argbToCss(options.iconColor)} />}
+        onPressed={() => this.playTap()}
+        padding={8}
+        width={60}
+        height={60}
+        label={controller.isPlaying ? 'مکث' : 'پخش'}
+      />
+    );
+  }
+
+  counter(): ReactNode {
+    const { textColor, textSize } = this.design.cardOptions;
+    return (
+      <div
+        className="audio-counter"
+        dir="rtl"
+        style={{ color: argbToCss(textColor), fontSize: textSize, textAlign: 'right' }}
+      >
+        {counterText(this.controller.remainingSeconds)}
+      </div>
+    );
+  }
+
+  private playTap(): void {
+    const controller = this.controller;
+    if (!controller.isPlaying) {
+      void controller.play();
+      return;
+    }
+    if (!controller.player) return;
+    void controller.player.pause();
+    controller.isPlaying = false;
+    controller._updatePlayButton();
+  }
+}
+
+/** A view class of a Content module's own; every module's view is the same but for its design. */
+export function defineMyAudioPlayerUI(): typeof MyAudioPlayerUI {
+  return class extends MyAudioPlayerUI {};
+}
