@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import type { CornerRadii, DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import { radiusAll } from '../../../core/design/design';
+import { Directionality } from '../../../platform/material/directionality';
+import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
+import { InkWrapper } from '../../design_material/ink_well';
+import { radiiCss } from '../../design_material/style';
+import type { BasicInputCarouselModel } from './basicInputModel';
+import { CarouselSlider } from './carousel_slider_component/carousel_slider';
+import { IndicatorDots, INDICATOR_SIZE, slideCardStyle, slideLabel, slideshowCarouselOptions } from './slideshow_parts';
+import './slideshow.css';
+
+export interface MrvSimpleCarouselSliderProps {
+  /** ms; 4000 at every use. */
+  autoPlayInterval: number;
+  /** Kept; the slideshow sets its own right-to-left layout. */
+  alignmentOptions: DesignAlignmentOptions;
+  carouselSliderOptions: DesignCarouselSliderOptions;
+  height: number;
+  /** The page's own list, read at every build. */
+  items: BasicInputCarouselModel[];
+  autoPlay: boolean;
+  showIndicator: boolean;
+  width: number;
+}
+
+/** Image slides in cards under a tap layer, with optional dots; loops and plays only with two or more slides. */
+export class MrvSimpleCarouselSlider extends StatefulWidget {
+  readonly margin = 0;
+  readonly padding = 0;
+  readonly indicatorRadius: CornerRadii = radiusAll(80);
+  readonly indicatorSize = INDICATOR_SIZE;
+
+  constructor(readonly props: MrvSimpleCarouselSliderProps) {
+    super();
+  }
+
+  createState(): _MrvSimpleCarouselSliderState {
+    return new _MrvSimpleCarouselSliderState();
+  }
+}
+
+export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider> {
+  current = 0;
+
+  build(): ReactNode {
+    const { props, margin, padding } = this.widget;
+    const o = props.carouselSliderOptions;
+    const m = o.elevation === 0 ? 0 : o.elevation + 5;
+    const radius = radiiCss(o.borderRadius);
+    const slides = props.items.map((item, i) => (
+      <div className="slideshow-stack" key={i}>
+        <div className="slideshow-layer" style={slideCardStyle(o, m)}>
+          <div style={{ borderRadius: radius, overflow: 'hidden', height: '100%' }}>{item.image.build()}</div>
+        </div>
+        <div className="slideshow-layer">
+          <InkWrapper
+            onTap={item.onTap}
+            borderRadius={o.borderRadius}
+            label={slideLabel(i)}
+            child={<div className="slideshow-tap-box" style={{ width: props.width, borderRadius: radius, borderWidth: m }} />}
+          />
+        </div>
+      </div>
+    ));
+    const options = slideshowCarouselOptions(props.height, props.items, props.autoPlay, props.autoPlayInterval, (index) =>
+      this.setState(() => (this.current = index)),
+    );
+    return (
+      <Directionality textDirection="rtl" className="slideshow">
+        <div style={{ margin, padding, width: props.width }} data-testid="slideshow-box">
+          {mount(new CarouselSlider(slides, options))}
+        </div>
+        {props.showIndicator ? (
+          <div className="slideshow-dots" data-testid="slideshow-dots" style={{ left: 0, right: 0, bottom: 20 }}>
+            <IndicatorDots items={props.items} current={this.current} options={o} />
+          </div>
+        ) : (
+          <div />
+        )}
+      </Directionality>
+    );
+  }
+}

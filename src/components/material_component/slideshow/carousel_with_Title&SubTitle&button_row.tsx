@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import type { CornerRadii, DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import { radiusAll } from '../../../core/design/design';
+import { Directionality } from '../../../platform/material/directionality';
+import { InkWell } from '../../../platform/material/ink_well';
+import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
+import { radiiCss, textStyle } from '../../design_material/style';
+import type { BasicInputCarouselModel } from './basicInputModel';
+import { CarouselSlider } from './carousel_slider_component/carousel_slider';
+import { IndicatorDots, INDICATOR_SIZE, slideCardStyle, slideLabel, slideshowCarouselOptions } from './slideshow_parts';
+import '../../design_material/text.css';
+import './slideshow.css';
+
+const TEXT_PADDING = '0 12px 50px 12px';
+const DOTS_SPACE = 8;
+
+export interface MrvCarouselWithTitleSubTitleButtonInRowProps {
+  /** ms; 4000 at every use. */
+  autoPlayInterval: number;
+  /** Kept; the slideshow sets its own right-to-left layout. */
+  alignmentOptions: DesignAlignmentOptions;
+  carouselSliderOptions: DesignCarouselSliderOptions;
+  height: number;
+  /** The page's own list, read at every build. */
+  items: BasicInputCarouselModel[];
+  showIndicator: boolean;
+  width: number;
+}
+
+/** Image slides with a title, a subtitle and a button over the picture; plays by itself with two or more slides. */
+export class MrvCarouselWithTitleSubTitleButtonInRow extends StatefulWidget {
+  readonly margin = 0;
+  readonly padding = 0;
+  readonly indicatorRadius: CornerRadii = radiusAll(80);
+  readonly indicatorSize = INDICATOR_SIZE;
+
+  constructor(readonly props: MrvCarouselWithTitleSubTitleButtonInRowProps) {
+    super();
+  }
+
+  createState(): MrvCarouselWithTitleSubTitleButtonInRowState {
+    return new MrvCarouselWithTitleSubTitleButtonInRowState();
+  }
+}
+
+export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarouselWithTitleSubTitleButtonInRow> {
+  current = 0;
+
+  build(): ReactNode {
+    const { props, margin, padding } = this.widget;
+    const o = props.carouselSliderOptions;
+    const boxHeight = o.elevation === 0 ? props.height : props.height + o.elevation + 10;
+    const radius = radiiCss(o.borderRadius);
+    const size = { width: props.width, maxWidth: '100%', height: props.height };
+    const slides = props.items.map((item, i) => (
+      <div className="slideshow-stack" key={i} style={size}>
+        <div className="slideshow-layer" style={slideCardStyle(o, 0)}>
+          <div style={{ borderRadius: radius, overflow: 'hidden', height: '100%' }}>{item.image.build()}</div>
+        </div>
+        <InkWell className="slideshow-ink" onTap={item.onTap} borderRadius={radius} label={item.title || slideLabel(i)} />
+        <div className="slideshow-text-layer" style={{ borderRadius: radius, padding: TEXT_PADDING }}>
+          <div className="slideshow-text-row">
+            <div className="slideshow-texts">
+              <p className="mrv-text-clamp2" dir="rtl" style={textStyle(o.titleColor, o.titleSize)}>
+                {item.title ?? ''}
+              </p>
+              <div style={{ height: 10 }} />
+              <p className="mrv-text-clamp2" dir="rtl" style={textStyle(o.subtitleColor, o.subtitleSize)}>
+                {item.subtitle ?? ''}
+              </p>
+            </div>
+            <div className="slideshow-button">{item.button ?? null}</div>
+          </div>
+        </div>
+      </div>
+    ));
+    const options = slideshowCarouselOptions(props.height, props.items, true, props.autoPlayInterval, (index) =>
+      this.setState(() => (this.current = index)),
+    );
+    const screenWidth = this.context.mediaQuery.size.width;
+    return (
+      <Directionality textDirection="rtl" className="slideshow">
+        <div style={{ margin, padding, height: boxHeight, width: props.width }} data-testid="slideshow-box">
+          {mount(new CarouselSlider(slides, options))}
+        </div>
+        {props.showIndicator ? (
+          <div
+            className="slideshow-dots"
+            data-testid="slideshow-dots"
+            style={{ width: screenWidth, left: margin, right: margin, bottom: 20 + o.elevation, padding: `0 ${DOTS_SPACE}px` }}
+          >
+            <IndicatorDots items={props.items} current={this.current} options={o} />
+          </div>
+        ) : (
+          <div />
+        )}
+      </Directionality>
+    );
+  }
+}

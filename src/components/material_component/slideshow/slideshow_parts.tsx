@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import type { DesignCarouselSliderOptions } from '../../../core/design/design';
+import { elevationShadow } from '../../../platform/material/elevation';
+import { argbToCss } from '../../../platform/theme/colors';
+import { borderCss, radiiCss } from '../../design_material/style';
+import type { BasicInputCarouselModel } from './basicInputModel';
+import { CarouselOptions } from './carousel_slider_component/carousel_options';
+
+export const INDICATOR_SIZE = { width: 10, height: 10 };
+export const INDICATOR_RADIUS = 80;
+const INDICATOR_SPACE = 2.5;
+/** The toolkit's default card colour. */
+const CARD_COLOR = '#ffffff';
+
+/** The carousel options both slideshows give: looping and autoplay only with two or more slides. */
+export function slideshowCarouselOptions(
+  height: number,
+  items: readonly unknown[],
+  autoPlay: boolean,
+  autoPlayInterval: number,
+  onPageChanged: (index: number) => void,
+): CarouselOptions {
+  const several = items.length >= 2;
+  return new CarouselOptions({
+    height,
+    infiniteScroll: several,
+    autoPlay: several && autoPlay,
+    autoPlayInterval,
+    onPageChanged: (index) => onPageChanged(index),
+  });
+}
+
+/** A slide card in the elevation, corner radii and border of the carousel options. */
+export function slideCardStyle(o: DesignCarouselSliderOptions, margin: number): CSSProperties {
+  return {
+    background: CARD_COLOR,
+    boxShadow: elevationShadow(o.elevation),
+    borderRadius: radiiCss(o.borderRadius),
+    border: borderCss(o.borderColor, o.borderWidth),
+    margin,
+    overflow: 'hidden',
+  };
+}
+
+/** One dot per slide; a slide's dot is active when its first place in `items` is the current index. */
+export function IndicatorDots({
+  items,
+  current,
+  options,
+}: {
+  items: readonly BasicInputCarouselModel[];
+  current: number;
+  options: DesignCarouselSliderOptions;
+}) {
+  return (
+    <>
+      {items.map((slide, i) => {
+        const active = items.indexOf(slide) === current;
+        return (
+          <span
+            key={i}
+            className="slideshow-dot"
+            data-active={active}
+            aria-hidden
+            style={{
+              width: INDICATOR_SIZE.width,
+              height: INDICATOR_SIZE.height,
+              borderRadius: INDICATOR_RADIUS,
+              margin: `0 ${INDICATOR_SPACE}px`,
+              background: argbToCss(active ? options.activeIndicatorColor : options.inactiveIndicatorColor),
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** Accessible name of slide i (counted from 1). */
+export function slideLabel(index: number): string {
+  return `اسلاید ${index + 1}`;
+}
