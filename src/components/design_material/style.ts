@@ -36,3 +36,8 @@ export function insetsCss(insets: EdgeInsets | undefined): string | undefined {
   if (typeof insets === 'number') return `${insets}px`;
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
+
+/** A share of a row's free width, as the toolkit's flex parts. */
+export function flexPart(parts: number): CSSProperties {
+  return { flexGrow: parts, flexShrink: 1, flexBasis: 0 };
+}

@@ -4,7 +4,7 @@ import { InkWell } from '../../../platform/material/ink_well';
 import { argbToCss } from '../../../platform/theme/colors';
 import { FaIcon } from '../fa_icon';
 import type { MrvImage } from '../mrv_image/mrv_image';
-import { cardStyle, textStyle } from '../style';
+import { cardStyle, flexPart, textStyle } from '../style';
 import '../text.css';
 import './mrv_row_card_with_bookmark.css';
 
@@ -12,6 +12,8 @@ export const ROW_CARD_BOOKMARK_ICON = 'fa_bookmark';
 const CARD_MARGIN = 14;
 const CARD_PADDING = 12;
 const SPLASH = argbToCss(0x99f5f5f5);
+const MAIN = flexPart(10);
+const SIDE = flexPart(2);
 
 export interface MrvRowCardWithBookmarkProps {
   onBookmark: () => void;
@@ -41,10 +43,10 @@ export function MrvRowCardWithBookmark({
   return (
     <article className="mrv-row-card" style={{ ...cardStyle(o), margin: CARD_MARGIN }}>
       <div className="mrv-row-card-content" dir="rtl" style={{ padding: CARD_PADDING }}>
-        <div className="mrv-row-card-main">
-          <div className="mrv-row-card-image">{image.build()}</div>
+        <div className="mrv-row-card-main" style={MAIN}>
+          <div className="mrv-row-card-image" style={flexPart(4)}>{image.build()}</div>
           <div className="mrv-row-card-gap" />
-          <div className="mrv-row-card-texts">
+          <div className="mrv-row-card-texts" style={flexPart(6)}>
             <p className="mrv-text-line1" style={textStyle(o.subtitleColor, o.subtitleSize)}>
               {subtitle ?? ''}
             </p>
@@ -56,12 +58,12 @@ export function MrvRowCardWithBookmark({
             </p>
           </div>
         </div>
-        <div className="mrv-row-card-side" />
+        <div className="mrv-row-card-side" style={SIDE} />
       </div>
       <InkWell className="mrv-row-card-tap" onTap={onTap} splashColor={SPLASH} label={title || undefined} />
       <div className="mrv-row-card-bookmark-layer" dir="rtl">
-        <div className="mrv-row-card-main" />
-        <div className="mrv-row-card-side">
+        <div className="mrv-row-card-main" style={MAIN} />
+        <div className="mrv-row-card-side" style={SIDE}>
           <IconButton
             label={bookmarkLabel}
             onPressed={onBookmark}

@@ -2,7 +2,7 @@ import type { DesignAlignmentOptions, DesignListOptions } from '../../../core/de
 import { argbToCss } from '../../../platform/theme/colors';
 import { FaIcon } from '../fa_icon';
 import { InkWrapper } from '../ink_well';
-import { borderCss, cardStyle, textStyle } from '../style';
+import { borderCss, cardStyle, flexPart, textStyle } from '../style';
 import type { ListItemModel } from './list_item_model';
 import '../text.css';
 import './mrv_list_with_icon_inside_card.css';
@@ -37,10 +37,10 @@ export function MrvListWithIconInsideCard({ listOptions: o, items }: MrvListWith
                       borderBottom: i < items.length - 1 ? borderCss(o.borderColor, o.borderWidth) : undefined,
                     }}
                   >
-                    <span className="mrv-icon-list-icon">
+                    <span className="mrv-icon-list-icon" style={flexPart(1)}>
                       <FaIcon name={item.icon ?? ''} size={o.iconSize} color={argbToCss(o.iconColor)} />
                     </span>
-                    <span className="mrv-icon-list-texts">
+                    <span className="mrv-icon-list-texts" style={flexPart(9)}>
                       <span className="mrv-text-line1" style={textStyle(o.titleColor, o.titleSize)}>
                         {item.title ?? ''}
                       </span>

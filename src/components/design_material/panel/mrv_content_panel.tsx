@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignPanelOptions } from '../../../core/design/design';
-import { cardStyle, insetsCss, textStyle, type EdgeInsets } from '../style';
+import { cardStyle, flexPart, insetsCss, textStyle, type EdgeInsets } from '../style';
 import '../text.css';
 import './mrv_content_panel.css';
 
@@ -38,8 +38,8 @@ export function MrvContentPanel({ child, panelOptions, subtitle, title, margin, 
           titleText
         ) : (
           <div className="mrv-content-panel-title-row" dir="rtl">
-            <div className="mrv-content-panel-title-part">{titleText}</div>
-            <div className="mrv-content-panel-next-part">{widgetNextToTitle}</div>
+            <div className="mrv-content-panel-title-part" style={flexPart(2)}>{titleText}</div>
+            <div className="mrv-content-panel-next-part" style={flexPart(1)}>{widgetNextToTitle}</div>
           </div>
         )}
         <p className="mrv-text-clamp2 mrv-content-panel-subtitle" dir="rtl" style={textStyle(o.subtitleColor, o.subtitleSize)}>

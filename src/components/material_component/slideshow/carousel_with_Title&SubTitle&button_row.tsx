@@ -4,7 +4,7 @@ import { radiusAll } from '../../../core/design/design';
 import { Directionality } from '../../../platform/material/directionality';
 import { InkWell } from '../../../platform/material/ink_well';
 import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
-import { radiiCss, textStyle } from '../../design_material/style';
+import { flexPart, radiiCss, textStyle } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basicInputModel';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { IndicatorDots, INDICATOR_SIZE, slideCardStyle, slideLabel, slideshowCarouselOptions } from './slideshow_parts';
@@ -60,7 +60,7 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
         <InkWell className="slideshow-ink" onTap={item.onTap} borderRadius={radius} label={item.title || slideLabel(i)} />
         <div className="slideshow-text-layer" style={{ borderRadius: radius, padding: TEXT_PADDING }}>
           <div className="slideshow-text-row">
-            <div className="slideshow-texts">
+            <div className="slideshow-texts" style={flexPart(3)}>
               <p className="mrv-text-clamp2" dir="rtl" style={textStyle(o.titleColor, o.titleSize)}>
                 {item.title ?? ''}
               </p>
@@ -69,7 +69,7 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
                 {item.subtitle ?? ''}
               </p>
             </div>
-            <div className="slideshow-button">{item.button ?? null}</div>
+            <div className="slideshow-button" style={flexPart(1)}>{item.button ?? null}</div>
           </div>
         </div>
       </div>

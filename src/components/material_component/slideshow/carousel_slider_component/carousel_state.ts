@@ -12,6 +12,5 @@ export class CarouselState {
 /** The slide a page-view index shows: the non-negative remainder from `basePage`; 0 with no slides. */
 export function getRealIndex(position: number, basePage: number, itemCount: number): number {
   if (itemCount === 0) return 0;
-  const offset = (position - basePage) % itemCount;
-  return offset < 0 ? offset + itemCount : offset;
+  return (((position - basePage) % itemCount) + itemCount) % itemCount;
 }
