@@ -1,13 +1,8 @@
-import { debugPrint } from '../../platform/debug_log';
 import type { RouteHandler } from '../../core/router/route_handler';
-import { actionSheetKeys } from './action_sheet_keys';
+import { actionSheetRoute } from './action_sheet_route';
+import { actionSheetTables } from './action_sheet_rows';
 
-// The sheets are not built yet: their keys answer like unknown links.
-const notBuilt: RouteHandler = async () => {
-  debugPrint('ROUTE NOT FOUND');
-  return null;
-};
-
-export const actionSheetRoutes: ReadonlyArray<readonly [string, RouteHandler]> = actionSheetKeys.map(
-  (key) => [key, notBuilt] as const,
+/** The six sheet routes, in route-table order. */
+export const actionSheetRoutes: ReadonlyArray<readonly [string, RouteHandler]> = actionSheetTables.map(
+  ([key, rows]) => [key, actionSheetRoute(rows)] as const,
 );
