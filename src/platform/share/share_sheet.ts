@@ -1,0 +1,21 @@
+/** How a share request ended: the sheet took it, the user closed it, or it could not be shown. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
+
+/**
+ * Hands files and a text to the platform's share sheet as one share; where files cannot be
+ * shared, the text alone. Call it while the user's tap still counts, or the browser refuses.
+ */
+export async function shareFilesWithText(files: readonly File[], text: string): Promise<ShareOutcome> {
+  const nav: Partial<Navigator> = typeof navigator === 'undefined' ? {} : navigator;
+  if (typeof nav.share !== 'function') return 'unavailable';
+  const withFiles: ShareData = { files: [...files], text };
+  const canShare = (data: ShareData) => (typeof nav.canShare === 'function' ? nav.canShare(data) : !data.files);
+  const data = files.length > 0 && canShare(withFiles) ? withFiles : { text };
+  if (!canShare(data)) return 'unavailable';
+  try {
+    await nav.share(data);
+    return 'shared';
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'AbortError' ? 'dismissed' : 'failed';
+  }
+}
