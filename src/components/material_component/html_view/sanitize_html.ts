@@ -1,0 +1,31 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { isLaunchableUrl, isLoadableSource, schemeOf } from './url_policy';
+
+const config: Config = {
+  USE_PROFILES: { html: true },
+  ADD_TAGS: ['iframe'],
+  FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'option', 'object', 'embed', 'link', 'meta', 'base'],
+  // Inline styles could lay content over the app or load outside pictures; the view styles the text itself.
+  FORBID_ATTR: ['style', 'srcset', 'srcdoc', 'poster', 'action', 'formaction', 'target', 'ping', 'autoplay', 'background'],
+};
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('uponSanitizeAttribute', (node, data) => {
+    const tag = node.nodeName.toLowerCase();
+    const value = data.attrValue;
+    if (data.attrName === 'href' && schemeOf(value) !== null) data.keepAttr = isLaunchableUrl(value);
+    // A button's "src" is a link string for the router, not an address.
+    if (data.attrName === 'src' && tag !== 'button') data.keepAttr = isLoadableSource(value);
+  });
+  purifier = made;
+  return made;
+}
+
+/** Page HTML without scripts, event handlers, styles, forms or addresses other than web ones. */
+export function sanitizeHtml(html: string): string {
+  return instance().sanitize(html, config);
+}
