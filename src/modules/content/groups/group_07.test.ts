@@ -29,6 +29,14 @@ interface Extra {
   note?: boolean;
   translationIsTopic?: boolean;
   topicIsTitle?: boolean;
+  /** The first paragraph repeats the topic. */
+  headingIsTopic?: boolean;
+  /** Persian attribution line ending with a colon, before the saying. */
+  attribution?: boolean;
+  /** The last paragraph breaks off without closing punctuation. */
+  breaksOff?: boolean;
+  /** Guillemets of the translation: around all of it, or only a closing one. */
+  quoted?: 'around' | 'closing';
 }
 type Plan = [
   moduleName: string,
@@ -136,6 +144,13 @@ describe('group 07 rows', () => {
     const translation = bodies[roles.indexOf('P', roles.indexOf('A'))] ?? '';
     if (extra.note) expect(count(translation, '(\u06F1)')).toBe(1);
     if (extra.translationIsTopic) expect(translation).toBe(row.panelTitle);
+    if (extra.headingIsTopic) expect(bodies[0]).toBe(row.panelTitle);
+    if (extra.attribution) expect(bodies[0].endsWith(':')).toBe(true);
+    if (extra.breaksOff) expect(bodies[bodies.length - 1]).not.toMatch(/[.!?:؛؟]$/);
+    if (extra.quoted === 'around')
+      expect([translation.startsWith('&laquo;'), translation.endsWith('&raquo;')]).toEqual([true, true]);
+    if (extra.quoted === 'closing')
+      expect([translation.includes('&laquo;'), translation.endsWith('&raquo;')]).toEqual([false, true]);
     if (extra.feffStart !== undefined)
       expect(bodies[extra.feffStart].startsWith('\uFEFF'.repeat(extra.feff ?? 0))).toBe(true);
   });
