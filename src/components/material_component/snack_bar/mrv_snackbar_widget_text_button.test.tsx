@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScaffoldMessenger, ScaffoldMessengerState, SNACK_BAR_EXIT_MS, useScaffoldMessenger } from '../../../platform/material/snack_bar';
+import { mount } from '../../../platform/widgets/stateful';
+import { TestDesign } from '../../design_material/testing/test_design';
+import { MrvCircularCountDownTimer } from '../timer/mrv_circular_count_down_timer';
+import { MrvSnackBarWidgetTextButton } from './mrv_snackbar_widget_text_button';
+
+const design = new TestDesign();
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function undoBar(onPressed: () => void) {
+  const o = design.snackBarOptions;
+  const countdown = new MrvCircularCountDownTimer({
+    width: 50,
+    height: 50,
+    duration: 5,
+    ringColor: o.textColor,
+    fillColor: 0xffe0e0e0,
+    textStyle: { color: o.textColor, fontSize: 12 },
+  });
+  return new MrvSnackBarWidgetTextButton(design.alignmentOptions, o, 5000, onPressed, mount(countdown));
+}
+
+/** A page that shows the bar once and can be taken away. */
+function Page({ onPressed }: { onPressed: () => void }) {
+  const messenger = useScaffoldMessenger();
+  useEffect(() => void messenger.showSnackBar(undoBar(onPressed)), [messenger, onPressed]);
+  return <p>صفحه</p>;
+}
+
+function App({ onPressed, messenger }: { onPressed: () => void; messenger: ScaffoldMessengerState }) {
+  const [page, setPage] = useState(true);
+  return (
+    <ScaffoldMessenger messenger={messenger}>
+      {page && <Page onPressed={onPressed} />}
+      <button type="button" onClick={() => setPage(false)}>
+        بستن
+      </button>
+    </ScaffoldMessenger>
+  );
+}
+
+describe('MrvSnackBarWidgetTextButton', () => {
+  it('right to left: countdown at the right, the message, the undo button at the left, in the snack-bar options', () => {
+    render(<App onPressed={() => {}} messenger={new ScaffoldMessengerState()} />);
+    const row = document.querySelector<HTMLElement>('.mrv-snack-row')!;
+    expect(row).toHaveAttribute('dir', 'rtl');
+    const [countdown, message, undo] = [...row.children] as HTMLElement[];
+    expect(countdown.querySelector('[role="timer"]')).not.toBeNull();
+    expect(message.textContent).toBe('با موفقیت حذف شد');
+    expect([message.style.color, message.style.fontSize]).toEqual(['rgb(255, 255, 255)', '12px']);
+    expect(undo).toBe(screen.getByRole('button', { name: 'بازگردانی' }));
+    const undoText = undo.firstElementChild as HTMLElement;
+    expect([undoText.style.color, undoText.style.fontSize, undoText.style.textAlign]).toEqual(['rgb(72, 214, 210)', '14px', 'left']);
+    const bar = document.querySelector<HTMLElement>('.snack-bar')!;
+    expect([bar.style.background, bar.style.borderRadius, bar.style.overflow]).toEqual(['rgb(55, 55, 55)', '2px 2px 2px 2px', 'hidden']);
+    expect(bar).toHaveClass('snack-bar-fixed');
+  });
+
+  it('the undo runs only the caller action; the bar outlives its page and leaves after 5 s', async () => {
+    const undo = vi.fn();
+    const messenger = new ScaffoldMessengerState();
+    render(<App onPressed={undo} messenger={messenger} />);
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText('صفحه')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگردانی' }));
+    expect(undo).toHaveBeenCalledOnce();
+    await act(() => vi.advanceTimersByTimeAsync(4900));
+    expect(screen.getByText('با موفقیت حذف شد')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(100 + SNACK_BAR_EXIT_MS));
+    expect(screen.queryByText('با موفقیت حذف شد')).toBeNull();
+    expect(messenger.current).toBeNull();
+  });
+
+  it('a swipe down dismisses it', async () => {
+    render(<App onPressed={() => {}} messenger={new ScaffoldMessengerState()} />);
+    const bar = document.querySelector<HTMLElement>('.snack-bar')!;
+    fireEvent.pointerDown(bar, { pointerId: 1, clientY: 700 });
+    fireEvent.pointerMove(bar, { pointerId: 1, clientY: 760 });
+    fireEvent.pointerUp(bar, { pointerId: 1, clientY: 760 });
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS));
+    expect(document.querySelector('.snack-bar')).toBeNull();
+  });
+});
