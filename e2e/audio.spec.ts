@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { toneSeconds } from '../server/audio/tone_mp3';
+import { openAudioFixture } from './fixtures/audio/fixture_server';
+
+// The Content page's audio row on a bare page, playing the stand-in recordings of the local server.
+let fixture: Awaited<ReturnType<typeof openAudioFixture>>;
+
+test.beforeAll(async () => {
+  fixture = await openAudioFixture();
+});
+test.afterAll(() => fixture.close());
+test.beforeEach(() => fixture.server.control.reset());
+
+const RECORDING = 4;
+
+const playButton = (page: Page, name: 'پخش' | 'مکث' | 'در حال بارگذاری') => page.getByRole('button', { name });
+const counterSeconds = async (page: Page) => {
+  const [minutes, seconds] = (await page.locator('.audio-counter').innerText()).split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+const sliderValue = async (page: Page) => Number(await page.getByRole('slider').inputValue());
+/** Where the engine's audio element really is, in milliseconds. */
+const enginePosition = (page: Page) =>
+  page.evaluate(() => {
+    const player = window.audioFixture.controller.player as unknown as { audio: HTMLAudioElement } | null;
+    return player ? player.audio.currentTime * 1000 : null;
+  });
+
+test('a recording plays after its delay, counts down, pauses, seeks, ends and plays again from the start', async ({
+  page,
+}) => {
+  await page.goto(`${fixture.server.url}/?recording=${RECORDING}`);
+  await expect(page.locator('.audio-counter')).toHaveText('00:00');
+
+  const tapped = Date.now();
+  await playButton(page, 'پخش').click();
+  await expect(playButton(page, 'در حال بارگذاری')).toBeVisible();
+  await expect(playButton(page, 'مکث')).toBeVisible();
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(`حکمت ${RECORDING}`);
+
+  await expect.poll(() => counterSeconds(page)).toBe(toneSeconds(RECORDING) - 1);
+  await expect.poll(() => counterSeconds(page)).toBe(toneSeconds(RECORDING) - 2);
+  const moving = await sliderValue(page);
+  await expect.poll(() => sliderValue(page)).toBeGreaterThan(moving + 200);
+
+  await playButton(page, 'مکث').click();
+  await expect(playButton(page, 'پخش')).toBeVisible();
+  const pausedAt = (await enginePosition(page))!;
+  await page.waitForTimeout(600);
+  expect(await enginePosition(page)).toBe(pausedAt);
+  expect(await sliderValue(page)).toBeCloseTo(pausedAt, -2);
+
+  // A tap near the slider's end seeks there while paused.
+  const box = (await page.getByRole('slider').boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+  await expect.poll(() => enginePosition(page)).toBeGreaterThan(pausedAt + 1500);
+  const seekedTo = (await enginePosition(page))!;
+  expect(await sliderValue(page)).toBeCloseTo(seekedTo, -2);
+
+  await playButton(page, 'پخش').click();
+  await expect(playButton(page, 'مکث')).toBeVisible();
+  await expect(playButton(page, 'پخش')).toBeVisible({ timeout: toneSeconds(RECORDING) * 1000 });
+  await expect(page.locator('.audio-counter')).toHaveText('00:00');
+
+  await playButton(page, 'پخش').click();
+  await expect(playButton(page, 'مکث')).toBeVisible();
+  await expect.poll(() => counterSeconds(page)).toBeGreaterThanOrEqual(toneSeconds(RECORDING) - 1);
+  expect(await enginePosition(page)).toBeLessThan(1500);
+});
+
+test('a recording that cannot be loaded shows the play look again and logs it; the next tap tries again', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  fixture.server.control.audio.setMode('fail');
+  await page.goto(`${fixture.server.url}/?recording=${RECORDING}`);
+  await playButton(page, 'پخش').click();
+  await expect.poll(() => logged.some((line) => line.startsWith('audio: cannot load '))).toBe(true);
+  await expect(playButton(page, 'پخش')).toBeVisible();
+
+  fixture.server.control.audio.setMode('ok');
+  await playButton(page, 'پخش').click();
+  await expect(playButton(page, 'مکث')).toBeVisible();
+});
+
+test('a share hands the picture and the text to the share sheet as one share', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shares: { names: string[]; types: string[]; text?: string }[] = [];
+    Object.assign(window, { shares });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: ShareData) => {
+        const files = data.files ?? [];
+        shares.push({ names: files.map((f) => f.name), types: files.map((f) => f.type), text: data.text });
+      },
+    });
+  });
+  await page.goto(`${fixture.server.url}/`);
+  await page.getByRole('button', { name: 'share' }).click();
+  expect(await page.evaluate(() => window.audioFixture.shared)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { shares: unknown[] }).shares)).toEqual([
+    { names: ['1.jpg'], types: ['image/jpeg'], text: 'متن حکمت' },
+  ]);
+});
