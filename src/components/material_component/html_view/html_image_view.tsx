@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MrvImageAssets, MrvImageNetwork } from '../../design_material/mrv_image/mrv_image';
+import { MrvImageAssets, MrvImageNetwork, NO_IMAGE_PATH } from '../../design_material/mrv_image/mrv_image';
 
 /** Width over height from the element's own size attributes, else 16:9. */
 function aspectOf(attribs: Readonly<Record<string, string>>): number {
@@ -22,7 +22,7 @@ export function HtmlImageView({
   const box: CSSProperties = { width: '100%', aspectRatio: String(aspectOf(attribs)), display: 'block' };
   const image = url !== undefined ? new MrvImageNetwork({ path: url }) : new MrvImageAssets({ path: asset ?? undefined });
   return (
-    <span className="html-image" style={box} data-src={url ?? asset ?? ''}>
+    <span className="html-image" style={box} data-src={url ?? asset ?? NO_IMAGE_PATH}>
       {image.build()}
     </span>
   );

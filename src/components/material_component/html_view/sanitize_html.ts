@@ -9,6 +9,8 @@ const config: Config = {
   FORBID_ATTR: ['style', 'srcset', 'srcdoc', 'poster', 'action', 'formaction', 'target', 'ping', 'autoplay', 'background'],
 };
 
+const ASSET_PREFIX = 'asset://assets/';
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -18,8 +20,14 @@ function instance(): ReturnType<typeof DOMPurify> {
     const tag = node.nodeName.toLowerCase();
     const value = data.attrValue;
     if (data.attrName === 'href' && schemeOf(value) !== null) data.keepAttr = isLaunchableUrl(value);
-    // A button's "src" is a link string for the router, not an address.
-    if (data.attrName === 'src' && tag !== 'button') data.keepAttr = isLoadableSource(value);
+    if (data.attrName !== 'src' || tag === 'button') return; // a button's "src" is a link string, not an address
+    if (tag === 'img' && value.includes(ASSET_PREFIX)) {
+      // The view reads the app's own asset prefix; what is left must still be a plain address.
+      data.keepAttr = isLoadableSource(value.split(ASSET_PREFIX).join(''));
+      data.forceKeepAttr = data.keepAttr || undefined;
+    } else {
+      data.keepAttr = isLoadableSource(value);
+    }
   });
   purifier = made;
   return made;
