@@ -1,21 +1,22 @@
 import { GlobalState } from '../core/global_state/global_state';
 import { setRouteTableSource } from '../core/router/routes';
 import { globalStateOrder } from './registry';
-import { getterNameOf, type ModuleEntry } from './module_entry';
+import { getterNameOf } from './module_entry';
 import { classesOf, registerModuleDefiner } from './module_classes';
 import { routeTableEntries } from './route_table';
 import { defineFrameOnlyModule } from './frame_only/define_frame_only_module';
-import { apiControllerClass, blocControllerClass } from './frame_only/frame_only_controllers';
-import { menuPageIds, CONTACT_PAGE_ID } from './page_ids';
+import { defineBookmarksModule } from './bookmarks/define_bookmarks_module';
+import { defineContactModule } from './contact/define_contact_module';
+import { apiControllerClass } from './frame_only/frame_only_controllers';
+import { defineMenuModule } from './menu/define_menu_module';
+import { defineContentModule } from './content/template/define_content_module';
 
 /** Binds every module of the registry: its kind's template, its GlobalState getter and its route. */
 export function installModules(): void {
-  registerModuleDefiner('Menu', (entry: ModuleEntry) =>
-    defineFrameOnlyModule(entry, apiControllerClass('Menu', menuPageIds[entry.moduleName])),
-  );
-  registerModuleDefiner('ContactUs', (entry) => defineFrameOnlyModule(entry, apiControllerClass('ContactUs', CONTACT_PAGE_ID)));
-  registerModuleDefiner('Bookmark', (entry) => defineFrameOnlyModule(entry, blocControllerClass()));
-  registerModuleDefiner('Content', (entry) => defineFrameOnlyModule(entry, apiControllerClass('Content', '')));
+  registerModuleDefiner('Menu', defineMenuModule);
+  registerModuleDefiner('ContactUs', defineContactModule);
+  registerModuleDefiner('Bookmark', defineBookmarksModule);
+  registerModuleDefiner('Content', defineContentModule);
 
   GlobalState.defineModuleGetters(
     globalStateOrder.map((entry) => ({
