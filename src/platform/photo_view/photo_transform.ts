@@ -26,8 +26,9 @@ export function clampTransform(t: PhotoTransform, contained: Size, view: Size, m
   const limitY = Math.max(0, (contained.height * scale - view.height) / 2);
   return {
     scale,
-    x: Math.min(limitX, Math.max(-limitX, t.x)),
-    y: Math.min(limitY, Math.max(-limitY, t.y)),
+    // `|| 0` turns -0 into 0.
+    x: Math.min(limitX, Math.max(-limitX, t.x)) || 0,
+    y: Math.min(limitY, Math.max(-limitY, t.y)) || 0,
   };
 }
 
