@@ -53,7 +53,12 @@ export class AnimationController {
     this.listeners.clear();
   }
 
-  private run(from: number | undefined, target: 0 | 1, running: AnimationStatus, done: AnimationStatus): Promise<void> {
+  private run(
+    from: number | undefined,
+    target: 0 | 1,
+    running: AnimationStatus,
+    done: AnimationStatus,
+  ): Promise<void> {
     this.stop();
     if (from !== undefined) this._value = from;
     this._status = running;

@@ -10,7 +10,9 @@ describe('arcPath', () => {
   });
 
   it('a whole turn is two half arcs; no sweep is no path', () => {
-    expect(arcPath(square, 1.5 * Math.PI, -2 * Math.PI, false)).toBe('M 10 0 A 10 10 0 0 0 10 20 A 10 10 0 0 0 10 0');
+    expect(arcPath(square, 1.5 * Math.PI, -2 * Math.PI, false)).toBe(
+      'M 10 0 A 10 10 0 0 0 10 20 A 10 10 0 0 0 10 0',
+    );
     expect(arcPath(square, 0, 0, false)).toBe('');
   });
 });

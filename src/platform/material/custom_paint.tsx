@@ -66,9 +66,7 @@ export function arcPath(rect: Rect, startAngle: number, sweepAngle: number, useC
   const flag = sweep > 0 ? 1 : 0;
   // A full turn cannot be one SVG arc: draw it as two halves.
   const parts =
-    Math.abs(sweep) >= 2 * Math.PI
-      ? [startAngle + sweep / 2, startAngle + sweep]
-      : [startAngle + sweep];
+    Math.abs(sweep) >= 2 * Math.PI ? [startAngle + sweep / 2, startAngle + sweep] : [startAngle + sweep];
   let d = `M ${point(startAngle)}`;
   let from = startAngle;
   for (const to of parts) {
@@ -91,13 +89,28 @@ function svgPaint(paint: Paint) {
 }
 
 /** Draws a painter into a width × height box, again on every change of its repaint listenable. */
-export function CustomPaint({ painter, width, height }: { painter: CustomPainter; width: number; height: number }) {
+export function CustomPaint({
+  painter,
+  width,
+  height,
+}: {
+  painter: CustomPainter;
+  width: number;
+  height: number;
+}) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   useEffect(() => painter.repaint?.addListener(repaint), [painter]);
   const canvas = new SvgCanvas();
   painter.paint(canvas, { width, height });
   return (
-    <svg className="custom-paint" width={width} height={height} viewBox={`0 0 ${width} ${height}`} overflow="visible" aria-hidden>
+    <svg
+      className="custom-paint"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      overflow="visible"
+      aria-hidden
+    >
       {canvas.shapes}
     </svg>
   );

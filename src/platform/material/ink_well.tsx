@@ -16,7 +16,15 @@ export interface InkWellProps {
 }
 
 /** A tap surface with an ink ripple; a real button for assistive technology and the keyboard. */
-export function InkWell({ onTap, borderRadius, splashColor, label, className, style, children }: InkWellProps) {
+export function InkWell({
+  onTap,
+  borderRadius,
+  splashColor,
+  label,
+  className,
+  style,
+  children,
+}: InkWellProps) {
   const ink = useInkRipple(splashColor);
   const classes = ['ink-well', className].filter(Boolean).join(' ');
   if (!onTap) {

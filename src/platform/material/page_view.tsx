@@ -18,15 +18,27 @@ export interface PageViewProps {
 }
 
 /** A horizontal page view with page snapping; touch and mouse drag it. */
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, direction = 'ltr' }: PageViewProps) {
+export function PageView({
+  controller,
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  direction = 'ltr',
+}: PageViewProps) {
   useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.version,
   );
   const host = useRef<HTMLDivElement | null>(null);
-  const drag = useRef<{ id: number; x: number; y: number; page: number; moved: boolean; t: number; v: number } | null>(
-    null,
-  );
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    page: number;
+    moved: boolean;
+    t: number;
+    v: number;
+  } | null>(null);
   const suppressClick = useRef(false);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -55,7 +67,8 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, di
   const page = controller.page;
   const visible: number[] = [];
   if (itemCount !== 0) {
-    for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++) if (i >= 0 && i <= last) visible.push(i);
+    for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++)
+      if (i >= 0 && i <= last) visible.push(i);
   }
 
   return (
@@ -65,7 +78,15 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, di
       onPointerDown={(e) => {
         if (e.button !== 0 || itemCount === 0) return;
         controller.stopAnimation();
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, page: controller.page, moved: false, t: e.timeStamp, v: 0 };
+        drag.current = {
+          id: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          page: controller.page,
+          moved: false,
+          t: e.timeStamp,
+          v: 0,
+        };
       }}
       onPointerMove={(e) => {
         const d = drag.current;

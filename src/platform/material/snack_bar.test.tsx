@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateProvider, useProviderScope, readProvided } from '../widgets/provider';
-import { ScaffoldMessenger, ScaffoldMessengerState, SNACK_BAR_EXIT_MS, SnackBar, scaffoldMessengerKey } from './snack_bar';
+import {
+  ScaffoldMessenger,
+  ScaffoldMessengerState,
+  SNACK_BAR_EXIT_MS,
+  SnackBar,
+  scaffoldMessengerKey,
+} from './snack_bar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { providerKey, StateProvider } from '../widgets/provider';
 import { elevationShadow } from './elevation';
 import './snack_bar.css';
@@ -142,7 +151,13 @@ export function useScaffoldMessenger(): ScaffoldMessengerState {
 }
 
 /** The app-wide snack-bar host: wrap the whole app in it once, at start-up. */
-export function ScaffoldMessenger({ messenger, children }: { messenger?: ScaffoldMessengerState; children: ReactNode }) {
+export function ScaffoldMessenger({
+  messenger,
+  children,
+}: {
+  messenger?: ScaffoldMessengerState;
+  children: ReactNode;
+}) {
   const [state] = useState(() => messenger ?? new ScaffoldMessengerState());
   return (
     <MessengerContext.Provider value={state}>
@@ -188,7 +203,10 @@ function SnackBarView({ entry, messenger }: { entry: Entry; messenger: ScaffoldM
     background: f.backgroundColor ?? '#323232',
     boxShadow: elevationShadow(f.elevation ?? 6),
     borderRadius: f.shape?.borderRadius,
-    border: f.shape && f.shape.borderWidth > 0 ? `${f.shape.borderWidth}px solid ${f.shape.borderColor}` : undefined,
+    border:
+      f.shape && f.shape.borderWidth > 0
+        ? `${f.shape.borderWidth}px solid ${f.shape.borderColor}`
+        : undefined,
     overflow: f.clipBehavior === 'hardEdge' ? 'hidden' : undefined,
     transform: visible ? (dragY ? `translateY(${dragY}px)` : 'none') : 'translateY(100%)',
     transition: drag.current ? 'none' : undefined,

@@ -29,7 +29,14 @@ describe('circle buttons', () => {
   it('the icon button follows its own width and height, draws the icon in the options, and is disabled without onPressed', async () => {
     const press = vi.fn();
     const { rerender } = render(
-      <MrvButtonCircleIcon buttonOptions={buttonOptions} icon={fa47IconMap.fa_play} width={90} height={70} label="پخش" onPressed={press} />,
+      <MrvButtonCircleIcon
+        buttonOptions={buttonOptions}
+        icon={fa47IconMap.fa_play}
+        width={90}
+        height={70}
+        label="پخش"
+        onPressed={press}
+      />,
     );
     const button = screen.getByRole('button', { name: 'پخش' });
     expect(button.style.maxWidth).toBe('90px');
@@ -39,7 +46,15 @@ describe('circle buttons', () => {
     expect(icon.style.color).toBe('rgb(255, 255, 255)');
     await userEvent.click(button);
     expect(press).toHaveBeenCalledOnce();
-    rerender(<MrvButtonCircleIcon buttonOptions={buttonOptions} icon={fa47IconMap.fa_play} width={90} height={70} label="پخش" />);
+    rerender(
+      <MrvButtonCircleIcon
+        buttonOptions={buttonOptions}
+        icon={fa47IconMap.fa_play}
+        width={90}
+        height={70}
+        label="پخش"
+      />,
+    );
     expect(screen.getByRole('button', { name: 'پخش' })).toBeDisabled();
   });
 });

@@ -18,9 +18,24 @@ export interface MrvButtonCircleIconProps {
 }
 
 /** A round button with one icon in the icon colour and size of `buttonOptions`, at most width × height. */
-export function MrvButtonCircleIcon({ buttonOptions, icon, onPressed, padding, width, height, label }: MrvButtonCircleIconProps) {
+export function MrvButtonCircleIcon({
+  buttonOptions,
+  icon,
+  onPressed,
+  padding,
+  width,
+  height,
+  label,
+}: MrvButtonCircleIconProps) {
   return (
-    <RawCircleButton buttonOptions={buttonOptions} label={label} onPressed={onPressed} padding={padding} maxWidth={width} maxHeight={height}>
+    <RawCircleButton
+      buttonOptions={buttonOptions}
+      label={label}
+      onPressed={onPressed}
+      padding={padding}
+      maxWidth={width}
+      maxHeight={height}
+    >
       <Icon icon={icon} size={buttonOptions.iconSize} color={argbToCss(buttonOptions.iconColor)} />
     </RawCircleButton>
   );

@@ -18,7 +18,13 @@ export interface MrvButtonCircleWidgetProps {
 }
 
 /** A round button around any child, never larger than 60 × 60. */
-export function MrvButtonCircleWidget({ buttonOptions, child, onPressed, padding, label }: MrvButtonCircleWidgetProps) {
+export function MrvButtonCircleWidget({
+  buttonOptions,
+  child,
+  onPressed,
+  padding,
+  label,
+}: MrvButtonCircleWidgetProps) {
   return (
     <RawCircleButton
       buttonOptions={buttonOptions}

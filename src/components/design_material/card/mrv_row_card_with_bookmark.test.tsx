@@ -39,7 +39,9 @@ describe('MrvRowCardWithBookmark', () => {
   it('the bookmark layer lies above the tap layer', () => {
     const { root } = card();
     const layers = [...root.children].map((c) => c.className);
-    expect(layers.indexOf('mrv-row-card-bookmark-layer')).toBeGreaterThan(layers.findIndex((c) => c.includes('mrv-row-card-tap')));
+    expect(layers.indexOf('mrv-row-card-bookmark-layer')).toBeGreaterThan(
+      layers.findIndex((c) => c.includes('mrv-row-card-tap')),
+    );
   });
 
   it('margin 14, padding 12, a 10 : 2 split with the picture 4 and the texts 6 parts, texts top to bottom subtitle, title, text', () => {
@@ -54,6 +56,8 @@ describe('MrvRowCardWithBookmark', () => {
     const texts = root.querySelector<HTMLElement>('.mrv-row-card-texts')!;
     expect(texts.style.flexGrow).toBe('6');
     expect([...texts.children].map((p) => p.textContent)).toEqual(['زیرعنوان', 'حکمت 84', 'متن']);
-    expect(screen.getByRole('button', { name: 'بوک مارک' }).querySelector<HTMLElement>('.icon')!.style.width).toBe('24px');
+    expect(
+      screen.getByRole('button', { name: 'بوک مارک' }).querySelector<HTMLElement>('.icon')!.style.width,
+    ).toBe('24px');
   });
 });

@@ -44,7 +44,9 @@ export function MrvRowCardWithBookmark({
     <article className="mrv-row-card" style={{ ...cardStyle(o), margin: CARD_MARGIN }}>
       <div className="mrv-row-card-content" dir="rtl" style={{ padding: CARD_PADDING }}>
         <div className="mrv-row-card-main" style={MAIN}>
-          <div className="mrv-row-card-image" style={flexPart(4)}>{image.build()}</div>
+          <div className="mrv-row-card-image" style={flexPart(4)}>
+            {image.build()}
+          </div>
           <div className="mrv-row-card-gap" />
           <div className="mrv-row-card-texts" style={flexPart(6)}>
             <p className="mrv-text-line1" style={textStyle(o.subtitleColor, o.subtitleSize)}>

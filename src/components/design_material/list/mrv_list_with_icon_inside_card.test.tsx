@@ -8,16 +8,32 @@ import { MrvListWithIconInsideCard } from './mrv_list_with_icon_inside_card';
 const design = new TestDesign();
 
 function list(items: ListItemModel[]) {
-  render(<MrvListWithIconInsideCard alignmentOptions={design.alignmentOptions} listOptions={design.listOptions} items={items} />);
+  render(
+    <MrvListWithIconInsideCard
+      alignmentOptions={design.alignmentOptions}
+      listOptions={design.listOptions}
+      items={items}
+    />,
+  );
   return screen.queryAllByTestId('icon-list-row');
 }
 
 describe('MrvListWithIconInsideCard', () => {
   it('divides every row but the last by the list border; a one-row list has none', () => {
-    const rows = list(['fa_phone', 'fa_envelope', 'fa_globe'].map((icon) => new ListItemModel({ icon, title: icon, subtitle: 's' })));
-    expect(rows.map((r) => r.style.borderBottom)).toEqual(['1px solid rgb(224, 224, 224)', '1px solid rgb(224, 224, 224)', '']);
+    const rows = list(
+      ['fa_phone', 'fa_envelope', 'fa_globe'].map(
+        (icon) => new ListItemModel({ icon, title: icon, subtitle: 's' }),
+      ),
+    );
+    expect(rows.map((r) => r.style.borderBottom)).toEqual([
+      '1px solid rgb(224, 224, 224)',
+      '1px solid rgb(224, 224, 224)',
+      '',
+    ]);
     document.body.innerHTML = '';
-    expect(list([new ListItemModel({ icon: 'fa_phone', title: 't', subtitle: 's' })])[0].style.borderBottom).toBe('');
+    expect(
+      list([new ListItemModel({ icon: 'fa_phone', title: 't', subtitle: 's' })])[0].style.borderBottom,
+    ).toBe('');
   });
 
   it('lays a row right to left: icon 1 part, then title over body-text subtitle in 9 parts, padded 10', () => {
@@ -35,7 +51,10 @@ describe('MrvListWithIconInsideCard', () => {
 
   it('a row with a tap is a button that calls it; a row without one is no button', async () => {
     const tap = vi.fn();
-    list([new ListItemModel({ icon: 'fa_phone', title: 'تلفن', subtitle: '', onTap: tap }), new ListItemModel({ icon: 'fa_x_missing', title: 'نشانی', subtitle: '' })]);
+    list([
+      new ListItemModel({ icon: 'fa_phone', title: 'تلفن', subtitle: '', onTap: tap }),
+      new ListItemModel({ icon: 'fa_x_missing', title: 'نشانی', subtitle: '' }),
+    ]);
     await userEvent.click(screen.getByRole('button', { name: /تلفن/ }));
     expect(tap).toHaveBeenCalledOnce();
     expect(screen.getAllByRole('button')).toHaveLength(1);

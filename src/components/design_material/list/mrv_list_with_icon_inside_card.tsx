@@ -34,7 +34,8 @@ export function MrvListWithIconInsideCard({ listOptions: o, items }: MrvListWith
                     data-testid="icon-list-row"
                     style={{
                       padding: ROW_PADDING,
-                      borderBottom: i < items.length - 1 ? borderCss(o.borderColor, o.borderWidth) : undefined,
+                      borderBottom:
+                        i < items.length - 1 ? borderCss(o.borderColor, o.borderWidth) : undefined,
                     }}
                   >
                     <span className="mrv-icon-list-icon" style={flexPart(1)}>

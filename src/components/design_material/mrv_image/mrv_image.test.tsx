@@ -11,15 +11,18 @@ function shown(image: { build(): React.ReactNode }) {
 }
 
 describe('MrvImageNetwork', () => {
-  it.each([[''], [undefined]])('path %j: the fallback at the asked size and radii, and no request', (path) => {
-    const request = vi.spyOn(window, 'Image');
-    const box = shown(new MrvImageNetwork({ width: 120, height: 80, path, borderRadius: radiusAll(6) }));
-    expect(box.dataset.src).toBe(NO_IMAGE_PATH);
-    expect(box.style.width).toBe('120px');
-    expect(box.style.height).toBe('80px');
-    expect(box.style.borderRadius).toBe('6px 6px 6px 6px');
-    expect(request).not.toHaveBeenCalled();
-  });
+  it.each([[''], [undefined]])(
+    'path %j: the fallback at the asked size and radii, and no request',
+    (path) => {
+      const request = vi.spyOn(window, 'Image');
+      const box = shown(new MrvImageNetwork({ width: 120, height: 80, path, borderRadius: radiusAll(6) }));
+      expect(box.dataset.src).toBe(NO_IMAGE_PATH);
+      expect(box.style.width).toBe('120px');
+      expect(box.style.height).toBe('80px');
+      expect(box.style.borderRadius).toBe('6px 6px 6px 6px');
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the fallback while the picture loads', () => {
     const box = shown(new MrvImageNetwork({ width: 50, height: 50, path: 'http://127.0.0.1:9/slow.jpg' }));

@@ -31,27 +31,50 @@ export abstract class MrvImage implements MrvImageFields {
 /** An app asset drawn to cover its box; no path shows the fallback picture. */
 export class MrvImageAssets extends MrvImage {
   build(): ReactNode {
-    return <CoverBox width={this.width} height={this.height} url={this.path ?? NO_IMAGE_PATH} radius={this.borderRadius} />;
+    return (
+      <CoverBox
+        width={this.width}
+        height={this.height}
+        url={this.path ?? NO_IMAGE_PATH}
+        radius={this.borderRadius}
+      />
+    );
   }
 }
 
 /** A picture at a URL; the fallback shows while it loads and when it fails, and no path sends no request. */
 export class MrvImageNetwork extends MrvImage {
   build(): ReactNode {
-    const fallback = new MrvImageAssets({ width: this.width, height: this.height, borderRadius: this.borderRadius });
+    const fallback = new MrvImageAssets({
+      width: this.width,
+      height: this.height,
+      borderRadius: this.borderRadius,
+    });
     if (!this.path) return fallback.build();
     return (
       <NetworkImage
         url={this.path}
         placeholder={() => fallback.build()}
         errorWidget={() => fallback.build()}
-        imageBuilder={(src) => <CoverBox width={this.width} height={this.height} url={src} radius={this.borderRadius} />}
+        imageBuilder={(src) => (
+          <CoverBox width={this.width} height={this.height} url={src} radius={this.borderRadius} />
+        )}
       />
     );
   }
 }
 
-function CoverBox({ width, height, url, radius }: { width?: number; height?: number; url: string; radius?: CornerRadii }) {
+function CoverBox({
+  width,
+  height,
+  url,
+  radius,
+}: {
+  width?: number;
+  height?: number;
+  url: string;
+  radius?: CornerRadii;
+}) {
   return (
     <div
       className="mrv-image"

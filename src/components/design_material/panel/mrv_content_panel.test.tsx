@@ -44,7 +44,9 @@ describe('MrvContentPanel', () => {
     expect(title.style.fontSize).toBe('18px');
     expect(title.style.color).toBe('rgb(34, 34, 34)');
     expect(subtitle.style.fontSize).toBe('12px');
-    expect(subtitle.compareDocumentPosition(screen.getByText('متن')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      subtitle.compareDocumentPosition(screen.getByText('متن')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 
   it('with a widget next to the title, the title takes two parts on the right and the widget one on the left', () => {

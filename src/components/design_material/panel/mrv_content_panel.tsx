@@ -21,10 +21,21 @@ export interface MrvContentPanelProps {
 }
 
 /** The card that carries a page's main content under its title and subtitle. */
-export function MrvContentPanel({ child, panelOptions, subtitle, title, margin, widgetNextToTitle }: MrvContentPanelProps) {
+export function MrvContentPanel({
+  child,
+  panelOptions,
+  subtitle,
+  title,
+  margin,
+  widgetNextToTitle,
+}: MrvContentPanelProps) {
   const o = panelOptions;
   const titleText = (
-    <h2 className="mrv-text-clamp2 mrv-content-panel-title" dir="rtl" style={textStyle(o.titleColor, o.titleSize)}>
+    <h2
+      className="mrv-text-clamp2 mrv-content-panel-title"
+      dir="rtl"
+      style={textStyle(o.titleColor, o.titleSize)}
+    >
       {title ?? ''}
     </h2>
   );
@@ -38,11 +49,19 @@ export function MrvContentPanel({ child, panelOptions, subtitle, title, margin, 
           titleText
         ) : (
           <div className="mrv-content-panel-title-row" dir="rtl">
-            <div className="mrv-content-panel-title-part" style={flexPart(2)}>{titleText}</div>
-            <div className="mrv-content-panel-next-part" style={flexPart(1)}>{widgetNextToTitle}</div>
+            <div className="mrv-content-panel-title-part" style={flexPart(2)}>
+              {titleText}
+            </div>
+            <div className="mrv-content-panel-next-part" style={flexPart(1)}>
+              {widgetNextToTitle}
+            </div>
           </div>
         )}
-        <p className="mrv-text-clamp2 mrv-content-panel-subtitle" dir="rtl" style={textStyle(o.subtitleColor, o.subtitleSize)}>
+        <p
+          className="mrv-text-clamp2 mrv-content-panel-subtitle"
+          dir="rtl"
+          style={textStyle(o.subtitleColor, o.subtitleSize)}
+        >
           {subtitle ?? ''}
         </p>
         <div className="mrv-content-panel-child">{child}</div>

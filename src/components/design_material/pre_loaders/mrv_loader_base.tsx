@@ -6,8 +6,22 @@ import './mrv_loader_base.css';
 export function LoaderBase({ design, padding, alignment }: LoaderBaseConfig) {
   return (
     <div className="loader-base" style={{ padding, justifyContent: alignment, alignItems: alignment }}>
-      <svg className="loader-base-spinner" viewBox="0 0 48 48" width={36} height={36} role="progressbar" aria-label="در حال بارگذاری">
-        <circle cx="24" cy="24" r="20" fill="none" stroke={argbToCss(design.progressIndicatorOptions.color)} strokeWidth="4" />
+      <svg
+        className="loader-base-spinner"
+        viewBox="0 0 48 48"
+        width={36}
+        height={36}
+        role="progressbar"
+        aria-label="در حال بارگذاری"
+      >
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke={argbToCss(design.progressIndicatorOptions.color)}
+          strokeWidth="4"
+        />
       </svg>
     </div>
   );

@@ -37,10 +37,25 @@ export class TestDesign extends Design {
   constructor(carouselElevation = 0) {
     super({
       alignmentOptions: new DesignAlignmentOptions(),
-      panelOptions: new DesignPanelOptions({ ...box, elevation: 8, borderRadius: { topLeft: 0, topRight: 30, bottomLeft: 0, bottomRight: 0 } }),
+      panelOptions: new DesignPanelOptions({
+        ...box,
+        elevation: 8,
+        borderRadius: { topLeft: 0, topRight: 30, bottomLeft: 0, bottomRight: 0 },
+      }),
       cardOptions: new DesignCardOptions({ ...box, elevation: 1, titleSize: 14 }),
-      mainOptions: new DesignMainOptions({ ...box, color: 0xfffcfcfc, primaryColor: 0xff309975, onPrimaryColor: 0xffffffff }),
-      buttonOptions: new DesignButtonOptions({ ...box, borderRadius: radiusAll(30), textColor: 0xffffffff, color: 0xff48d6d2, iconColor: 0xffffffff }),
+      mainOptions: new DesignMainOptions({
+        ...box,
+        color: 0xfffcfcfc,
+        primaryColor: 0xff309975,
+        onPrimaryColor: 0xffffffff,
+      }),
+      buttonOptions: new DesignButtonOptions({
+        ...box,
+        borderRadius: radiusAll(30),
+        textColor: 0xffffffff,
+        color: 0xff48d6d2,
+        iconColor: 0xffffffff,
+      }),
       listOptions: new DesignListOptions({
         ...box,
         borderRadius: radiusAll(0),
@@ -50,7 +65,14 @@ export class TestDesign extends Design {
         subtitleColor: 0xff595959,
         subtitleSize: 14,
       }),
-      popupOptions: new DesignPopupOptions({ ...box, iconSize: 14, iconColor: 0xff123456, titleSize: 14, subtitleColor: 0xff595959, subtitleSize: 14 }),
+      popupOptions: new DesignPopupOptions({
+        ...box,
+        iconSize: 14,
+        iconColor: 0xff123456,
+        titleSize: 14,
+        subtitleColor: 0xff595959,
+        subtitleSize: 14,
+      }),
       progressIndicatorOptions: new DesignProgressIndicatorOptions(0xff288ec9),
       snackBarOptions: new DesignSnackBarOptions({
         textColor: 0xffffffff,

@@ -24,13 +24,23 @@ export class ActionSheetFullPageData {
 export class ActionSheetFullPageDataIconLink extends ActionSheetFullPageData {
   icon: IconData | undefined;
 
-  constructor(fields: Partial<Pick<ActionSheetFullPageDataIconLink, 'title' | 'onTap' | 'color' | 'size' | 'icon'>> = {}) {
+  constructor(
+    fields: Partial<
+      Pick<ActionSheetFullPageDataIconLink, 'title' | 'onTap' | 'color' | 'size' | 'icon'>
+    > = {},
+  ) {
     super(fields);
     this.icon = fields.icon;
   }
 
   /** The icon in the item's size and colour. */
   override get widget(): ReactNode {
-    return <Icon icon={this.icon} size={this.size} color={this.color === undefined ? undefined : argbToCss(this.color)} />;
+    return (
+      <Icon
+        icon={this.icon}
+        size={this.size}
+        color={this.color === undefined ? undefined : argbToCss(this.color)}
+      />
+    );
   }
 }

@@ -15,7 +15,11 @@ function openSheet(items: ActionSheetFullPageDataIconLink[]) {
   const navigator = new Navigator(new PageRoute(() => <p>صفحه</p>));
   render(<NavigatorView navigator={navigator} />);
   const route = new ModalBottomSheetRoute(() => (
-    <MrvActionSheetFullPageIconLink popupOptions={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />
+    <MrvActionSheetFullPageIconLink
+      popupOptions={design.popupOptions}
+      alignmentOptions={design.alignmentOptions}
+      items={items}
+    />
   ));
   act(() => void navigator.push(route));
   return { navigator, route, sheet: document.querySelector<HTMLElement>('.draggable-sheet')! };
@@ -23,7 +27,12 @@ function openSheet(items: ActionSheetFullPageDataIconLink[]) {
 
 describe('MrvActionSheetFullPageIconLink', () => {
   it('draws every icon at 30 in the popup icon colour whatever the item carried, titles in the popup text style', () => {
-    const item = new ActionSheetFullPageDataIconLink({ title: 'حکمت 1', icon: fa47IconMap.fa_book, color: 0xffff0000, size: 99 });
+    const item = new ActionSheetFullPageDataIconLink({
+      title: 'حکمت 1',
+      icon: fa47IconMap.fa_book,
+      color: 0xffff0000,
+      size: 99,
+    });
     openSheet([item, new ActionSheetFullPageDataIconLink({ title: 'حکمت 2', icon: fa47IconMap.fa_book })]);
     expect([item.size, item.color]).toEqual([30, 0xff123456]);
     const icons = [...document.querySelectorAll<HTMLElement>('.mrv-action-sheet .icon')];
@@ -38,7 +47,9 @@ describe('MrvActionSheetFullPageIconLink', () => {
 
   it('a tap runs the item action and leaves the sheet on the navigator', async () => {
     const tap = vi.fn();
-    const { navigator, route } = openSheet([new ActionSheetFullPageDataIconLink({ title: 'حکمت 1', icon: fa47IconMap.fa_book, onTap: tap })]);
+    const { navigator, route } = openSheet([
+      new ActionSheetFullPageDataIconLink({ title: 'حکمت 1', icon: fa47IconMap.fa_book, onTap: tap }),
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'حکمت 1' }));
     expect(tap).toHaveBeenCalledOnce();
     expect(navigator.top).toBe(route);

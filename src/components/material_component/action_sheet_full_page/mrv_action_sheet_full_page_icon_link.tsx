@@ -20,14 +20,21 @@ export interface MrvActionSheetFullPageIconLinkProps {
  * A draggable list for a modal bottom sheet: half of the height at first, between a quarter and all
  * of it. A tap runs its item's action only; the sheet never closes itself.
  */
-export function MrvActionSheetFullPageIconLink({ popupOptions: o, items }: MrvActionSheetFullPageIconLinkProps) {
+export function MrvActionSheetFullPageIconLink({
+  popupOptions: o,
+  items,
+}: MrvActionSheetFullPageIconLinkProps) {
   return (
     <DraggableScrollableSheet
       initialChildSize={0.5}
       minChildSize={0.25}
       maxChildSize={1.0}
       builder={(scrollRef) => (
-        <div className="mrv-action-sheet draggable-sheet-scroll" ref={scrollRef} style={{ background: argbToCss(o.color) }}>
+        <div
+          className="mrv-action-sheet draggable-sheet-scroll"
+          ref={scrollRef}
+          style={{ background: argbToCss(o.color) }}
+        >
           <ul className="mrv-action-sheet-list" dir="rtl">
             {items.map((item, i) => {
               item.color = o.iconColor;
@@ -48,7 +55,13 @@ export function MrvActionSheetFullPageIconLink({ popupOptions: o, items }: MrvAc
   );
 }
 
-function SheetTile({ item, popupOptions: o }: { item: ActionSheetFullPageData; popupOptions: DesignPopupOptions }) {
+function SheetTile({
+  item,
+  popupOptions: o,
+}: {
+  item: ActionSheetFullPageData;
+  popupOptions: DesignPopupOptions;
+}) {
   const ink = useInkRipple();
   return (
     <button

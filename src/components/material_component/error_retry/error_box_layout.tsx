@@ -28,7 +28,11 @@ export function ErrorBoxLayout({
   const o = design.errorIndicatorOptions;
   const picture = new MrvImageAssets({ width: width / 3, height: imageHeight, path: o.image });
   return (
-    <div className="mrv-error-box" role={onRetry ? undefined : 'status'} style={{ width, height, padding: insetsCss(padding) }}>
+    <div
+      className="mrv-error-box"
+      role={onRetry ? undefined : 'status'}
+      style={{ width, height, padding: insetsCss(padding) }}
+    >
       {picture.build()}
       <div style={{ height: GAP }} />
       {message !== undefined && (

@@ -19,18 +19,37 @@ function parts(container: HTMLElement) {
 describe('error boxes', () => {
   it('MrvErrorWithImageError: the caller size and padding, a third-size picture and the message, no retry', () => {
     const { container } = render(
-      <MrvErrorWithImageError design={design} alignmentOptions={a} width={540} height={540} padding={20} message="خالی" />,
+      <MrvErrorWithImageError
+        design={design}
+        alignmentOptions={a}
+        width={540}
+        height={540}
+        padding={20}
+        message="خالی"
+      />,
     );
     const { box, picture } = parts(container);
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['540px', '540px', '20px']);
-    expect([picture.dataset.src, picture.style.width, picture.style.height]).toEqual([EMPTY, '180px', '180px']);
+    expect([picture.dataset.src, picture.style.width, picture.style.height]).toEqual([
+      EMPTY,
+      '180px',
+      '180px',
+    ]);
     expect(screen.getByText('خالی')).toHaveAttribute('dir', 'rtl');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('MrvErrorWithImageErrorRetry: the fixed message and the retry link, padding 16', async () => {
     const retry = vi.fn();
-    const { container } = render(<MrvErrorWithImageErrorRetry height={240} width={360} design={design} alignmentOptions={a} onRetry={retry} />);
+    const { container } = render(
+      <MrvErrorWithImageErrorRetry
+        height={240}
+        width={360}
+        design={design}
+        alignmentOptions={a}
+        onRetry={retry}
+      />,
+    );
     const { box, picture } = parts(container);
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['360px', '240px', '16px']);
     expect([picture.style.width, picture.style.height]).toEqual(['120px', '80px']);
@@ -44,7 +63,9 @@ describe('error boxes', () => {
 
   it('MrvErrorWithImageRetry: always 200 high with a 200/3 picture and only the retry link', async () => {
     const retry = vi.fn();
-    const { container } = render(<MrvErrorWithImageRetry width={360} design={design} alignmentOptions={a} onRetry={retry} />);
+    const { container } = render(
+      <MrvErrorWithImageRetry width={360} design={design} alignmentOptions={a} onRetry={retry} />,
+    );
     const { box, picture } = parts(container);
     expect(box.style.height).toBe('200px');
     expect(Number.parseFloat(picture.style.height)).toBeCloseTo(200 / 3, 3);

@@ -13,6 +13,14 @@ export interface MrvErrorWithImageErrorProps {
 }
 
 /** An empty or failed state with a picture and a message, without a retry. */
-export function MrvErrorWithImageError({ design, width, height, padding, message }: MrvErrorWithImageErrorProps) {
-  return <ErrorBoxLayout design={design} width={width} height={height} padding={padding} message={message ?? ''} />;
+export function MrvErrorWithImageError({
+  design,
+  width,
+  height,
+  padding,
+  message,
+}: MrvErrorWithImageErrorProps) {
+  return (
+    <ErrorBoxLayout design={design} width={width} height={height} padding={padding} message={message ?? ''} />
+  );
 }

@@ -14,8 +14,20 @@ export interface MrvErrorWithImageErrorRetryProps {
 }
 
 /** A failed request: picture, the fixed error message and the retry link. */
-export function MrvErrorWithImageErrorRetry({ height, width, design, onRetry }: MrvErrorWithImageErrorRetryProps) {
+export function MrvErrorWithImageErrorRetry({
+  height,
+  width,
+  design,
+  onRetry,
+}: MrvErrorWithImageErrorRetryProps) {
   return (
-    <ErrorBoxLayout design={design} width={width} height={height} padding={PADDING} message={ERROR_RETRY_MESSAGE} onRetry={onRetry} />
+    <ErrorBoxLayout
+      design={design}
+      width={width}
+      height={height}
+      padding={PADDING}
+      message={ERROR_RETRY_MESSAGE}
+      onRetry={onRetry}
+    />
   );
 }

@@ -9,7 +9,13 @@ export class BasicInputCarouselModel {
   onTap?: () => void;
   button?: ReactNode;
 
-  constructor(fields: { image: MrvImage; title?: string; subtitle?: string; onTap?: () => void; button?: ReactNode }) {
+  constructor(fields: {
+    image: MrvImage;
+    title?: string;
+    subtitle?: string;
+    onTap?: () => void;
+    button?: ReactNode;
+  }) {
     this.image = fields.image;
     this.title = fields.title;
     this.subtitle = fields.subtitle;

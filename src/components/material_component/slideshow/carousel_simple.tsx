@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CornerRadii, DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import type {
+  CornerRadii,
+  DesignAlignmentOptions,
+  DesignCarouselSliderOptions,
+} from '../../../core/design/design';
 import { radiusAll } from '../../../core/design/design';
 import { Directionality } from '../../../platform/material/directionality';
 import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
@@ -7,7 +11,13 @@ import { InkWrapper } from '../../design_material/ink_well';
 import { radiiCss } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basicInputModel';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
-import { IndicatorDots, INDICATOR_SIZE, slideCardStyle, slideLabel, slideshowCarouselOptions } from './slideshow_parts';
+import {
+  IndicatorDots,
+  INDICATOR_SIZE,
+  slideCardStyle,
+  slideLabel,
+  slideshowCarouselOptions,
+} from './slideshow_parts';
 import './slideshow.css';
 
 export interface MrvSimpleCarouselSliderProps {
@@ -58,13 +68,22 @@ export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider
             onTap={item.onTap}
             borderRadius={o.borderRadius}
             label={slideLabel(i)}
-            child={<div className="slideshow-tap-box" style={{ width: props.width, borderRadius: radius, borderWidth: m }} />}
+            child={
+              <div
+                className="slideshow-tap-box"
+                style={{ width: props.width, borderRadius: radius, borderWidth: m }}
+              />
+            }
           />
         </div>
       </div>
     ));
-    const options = slideshowCarouselOptions(props.height, props.items, props.autoPlay, props.autoPlayInterval, (index) =>
-      this.setState(() => (this.current = index)),
+    const options = slideshowCarouselOptions(
+      props.height,
+      props.items,
+      props.autoPlay,
+      props.autoPlayInterval,
+      (index) => this.setState(() => (this.current = index)),
     );
     return (
       <Directionality textDirection="rtl" className="slideshow">
@@ -72,7 +91,11 @@ export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider
           {mount(new CarouselSlider(slides, options))}
         </div>
         {props.showIndicator ? (
-          <div className="slideshow-dots" data-testid="slideshow-dots" style={{ left: 0, right: 0, bottom: 20 }}>
+          <div
+            className="slideshow-dots"
+            data-testid="slideshow-dots"
+            style={{ left: 0, right: 0, bottom: 20 }}
+          >
             <IndicatorDots items={props.items} current={this.current} options={o} />
           </div>
         ) : (

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CornerRadii, DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import type {
+  CornerRadii,
+  DesignAlignmentOptions,
+  DesignCarouselSliderOptions,
+} from '../../../core/design/design';
 import { radiusAll } from '../../../core/design/design';
 import { Directionality } from '../../../platform/material/directionality';
 import { InkWell } from '../../../platform/material/ink_well';
@@ -7,7 +11,13 @@ import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful
 import { flexPart, radiiCss, textStyle } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basicInputModel';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
-import { IndicatorDots, INDICATOR_SIZE, slideCardStyle, slideLabel, slideshowCarouselOptions } from './slideshow_parts';
+import {
+  IndicatorDots,
+  INDICATOR_SIZE,
+  slideCardStyle,
+  slideLabel,
+  slideshowCarouselOptions,
+} from './slideshow_parts';
 import '../../design_material/text.css';
 import './slideshow.css';
 
@@ -57,7 +67,12 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
         <div className="slideshow-layer" style={slideCardStyle(o, 0)}>
           <div style={{ borderRadius: radius, overflow: 'hidden', height: '100%' }}>{item.image.build()}</div>
         </div>
-        <InkWell className="slideshow-ink" onTap={item.onTap} borderRadius={radius} label={item.title || slideLabel(i)} />
+        <InkWell
+          className="slideshow-ink"
+          onTap={item.onTap}
+          borderRadius={radius}
+          label={item.title || slideLabel(i)}
+        />
         <div className="slideshow-text-layer" style={{ borderRadius: radius, padding: TEXT_PADDING }}>
           <div className="slideshow-text-row">
             <div className="slideshow-texts" style={flexPart(3)}>
@@ -69,13 +84,19 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
                 {item.subtitle ?? ''}
               </p>
             </div>
-            <div className="slideshow-button" style={flexPart(1)}>{item.button ?? null}</div>
+            <div className="slideshow-button" style={flexPart(1)}>
+              {item.button ?? null}
+            </div>
           </div>
         </div>
       </div>
     ));
-    const options = slideshowCarouselOptions(props.height, props.items, true, props.autoPlayInterval, (index) =>
-      this.setState(() => (this.current = index)),
+    const options = slideshowCarouselOptions(
+      props.height,
+      props.items,
+      true,
+      props.autoPlayInterval,
+      (index) => this.setState(() => (this.current = index)),
     );
     const screenWidth = this.context.mediaQuery.size.width;
     return (
@@ -87,7 +108,13 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
           <div
             className="slideshow-dots"
             data-testid="slideshow-dots"
-            style={{ width: screenWidth, left: margin, right: margin, bottom: 20 + o.elevation, padding: `0 ${DOTS_SPACE}px` }}
+            style={{
+              width: screenWidth,
+              left: margin,
+              right: margin,
+              bottom: 20 + o.elevation,
+              padding: `0 ${DOTS_SPACE}px`,
+            }}
           >
             <IndicatorDots items={props.items} current={this.current} options={o} />
           </div>

@@ -15,10 +15,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function slide(extra: Partial<BasicInputCarouselModel> = {}) {
-  return new BasicInputCarouselModel({ image: new MrvImageAssets({ width: 360, height: 200, path: 'assets/s.jpg' }), ...extra });
+  return new BasicInputCarouselModel({
+    image: new MrvImageAssets({ width: 360, height: 200, path: 'assets/s.jpg' }),
+    ...extra,
+  });
 }
 
-function simple(items: BasicInputCarouselModel[], { autoPlay = true, elevation = 0, showIndicator = true } = {}) {
+function simple(
+  items: BasicInputCarouselModel[],
+  { autoPlay = true, elevation = 0, showIndicator = true } = {},
+) {
   const design = new TestDesign(elevation);
   return render(
     <>
@@ -57,7 +63,8 @@ function titled(items: BasicInputCarouselModel[], elevation = 0) {
   );
 }
 
-const dots = () => [...document.querySelectorAll<HTMLElement>('.slideshow-dot')].map((d) => d.style.background);
+const dots = () =>
+  [...document.querySelectorAll<HTMLElement>('.slideshow-dot')].map((d) => d.style.background);
 
 describe('slideshows', () => {
   it('one slide neither loops nor plays, whatever autoPlay says', () => {
@@ -76,7 +83,12 @@ describe('slideshows', () => {
     expect(row.style.bottom).toBe('20px');
     expect(row.closest('[dir]')).toHaveAttribute('dir', 'rtl');
     const dot = document.querySelector<HTMLElement>('.slideshow-dot')!;
-    expect([dot.style.width, dot.style.height, dot.style.borderRadius, dot.style.margin]).toEqual(['10px', '10px', '80px', '0px 2.5px']);
+    expect([dot.style.width, dot.style.height, dot.style.borderRadius, dot.style.margin]).toEqual([
+      '10px',
+      '10px',
+      '80px',
+      '0px 2.5px',
+    ]);
   });
 
   it('the simple view gives cards no margin at elevation 0 and elevation + 5 otherwise', () => {

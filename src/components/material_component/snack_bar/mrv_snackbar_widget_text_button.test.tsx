@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldMessenger, ScaffoldMessengerState, SNACK_BAR_EXIT_MS, useScaffoldMessenger } from '../../../platform/material/snack_bar';
+import {
+  ScaffoldMessenger,
+  ScaffoldMessengerState,
+  SNACK_BAR_EXIT_MS,
+  useScaffoldMessenger,
+} from '../../../platform/material/snack_bar';
 import { mount } from '../../../platform/widgets/stateful';
 import { TestDesign } from '../../design_material/testing/test_design';
 import { MrvCircularCountDownTimer } from '../timer/mrv_circular_count_down_timer';
@@ -55,9 +60,17 @@ describe('MrvSnackBarWidgetTextButton', () => {
     expect([message.style.color, message.style.fontSize]).toEqual(['rgb(255, 255, 255)', '12px']);
     expect(undo).toBe(screen.getByRole('button', { name: 'بازگردانی' }));
     const undoText = undo.firstElementChild as HTMLElement;
-    expect([undoText.style.color, undoText.style.fontSize, undoText.style.textAlign]).toEqual(['rgb(72, 214, 210)', '14px', 'left']);
+    expect([undoText.style.color, undoText.style.fontSize, undoText.style.textAlign]).toEqual([
+      'rgb(72, 214, 210)',
+      '14px',
+      'left',
+    ]);
     const bar = document.querySelector<HTMLElement>('.snack-bar')!;
-    expect([bar.style.background, bar.style.borderRadius, bar.style.overflow]).toEqual(['rgb(55, 55, 55)', '2px 2px 2px 2px', 'hidden']);
+    expect([bar.style.background, bar.style.borderRadius, bar.style.overflow]).toEqual([
+      'rgb(55, 55, 55)',
+      '2px 2px 2px 2px',
+      'hidden',
+    ]);
     expect(bar).toHaveClass('snack-bar-fixed');
   });
 

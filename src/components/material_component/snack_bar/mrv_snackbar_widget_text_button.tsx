@@ -40,7 +40,15 @@ export class MrvSnackBarWidgetTextButton extends SnackBar {
   }
 }
 
-function UndoRow({ options: o, onPressed, countdown }: { options: DesignSnackBarOptions; onPressed: () => void; countdown: ReactNode }) {
+function UndoRow({
+  options: o,
+  onPressed,
+  countdown,
+}: {
+  options: DesignSnackBarOptions;
+  onPressed: () => void;
+  countdown: ReactNode;
+}) {
   const ink = useInkRipple('rgba(255,255,255,0.2)');
   return (
     <div className="mrv-snack-row" dir="rtl">

@@ -1,5 +1,10 @@
 import type { AnimationController } from '../../../platform/material/animation_controller';
-import { CustomPainter, newPaint, type PaintCanvas, type Size } from '../../../platform/material/custom_paint';
+import {
+  CustomPainter,
+  newPaint,
+  type PaintCanvas,
+  type Size,
+} from '../../../platform/material/custom_paint';
 
 /** The countdown's ring and, over it, the arc of elapsed time growing counter-clockwise from the top. */
 export class CustomTimerPainter extends CustomPainter {
@@ -16,10 +21,20 @@ export class CustomTimerPainter extends CustomPainter {
     canvas.drawCircle(size.width / 2, size.height / 2, size.width / 2, paint);
     paint.color = this.fillColor;
     const progress = (1.0 - this.animation.value) * 2 * Math.PI;
-    canvas.drawArc({ left: 0, top: 0, right: size.width, bottom: size.height }, Math.PI * 1.5, -progress, false, paint);
+    canvas.drawArc(
+      { left: 0, top: 0, right: size.width, bottom: size.height },
+      Math.PI * 1.5,
+      -progress,
+      false,
+      paint,
+    );
   }
 
   shouldRepaint(old: CustomTimerPainter): boolean {
-    return this.animation.value !== old.animation.value || this.ringColor !== old.ringColor || this.fillColor !== old.fillColor;
+    return (
+      this.animation.value !== old.animation.value ||
+      this.ringColor !== old.ringColor ||
+      this.fillColor !== old.fillColor
+    );
   }
 }

@@ -75,10 +75,20 @@ describe('CustomTimerPainter', () => {
     [0, -2 * Math.PI],
   ])('with %f of the time left the arc sweeps %f from the top', (left, sweep) => {
     const canvas = new RecordingCanvas();
-    new CustomTimerPainter(new AnimationController(5000, left), 0xffffffff, 0xffe0e0e0).paint(canvas, { width: 34, height: 34 });
+    new CustomTimerPainter(new AnimationController(5000, left), 0xffffffff, 0xffe0e0e0).paint(canvas, {
+      width: 34,
+      height: 34,
+    });
     const stroke = { style: 'stroke', strokeWidth: 5, strokeCap: 'butt' };
     expect(canvas.calls[0]).toEqual(['circle', 17, 17, 17, { ...stroke, color: 0xffffffff }]);
-    const [, rect, start, swept, useCenter, paint] = canvas.calls[1] as [string, Rect, number, number, boolean, Paint];
+    const [, rect, start, swept, useCenter, paint] = canvas.calls[1] as [
+      string,
+      Rect,
+      number,
+      number,
+      boolean,
+      Paint,
+    ];
     expect(rect).toEqual({ left: 0, top: 0, right: 34, bottom: 34 });
     expect(start).toBeCloseTo(1.5 * Math.PI);
     expect(swept).toBeCloseTo(sweep);

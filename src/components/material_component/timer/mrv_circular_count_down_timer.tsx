@@ -75,10 +75,22 @@ export class MrvCircularCountDownTimerState extends State<MrvCircularCountDownTi
     const w = this.widget;
     const side = Math.max(0, Math.min(w.width, w.height) - 2 * PADDING);
     return (
-      <div className="count-down" style={{ width: w.width, height: w.height, padding: PADDING }} role="timer" aria-label={this.time}>
+      <div
+        className="count-down"
+        style={{ width: w.width, height: w.height, padding: PADDING }}
+        role="timer"
+        aria-label={this.time}
+      >
         <div className="count-down-square" style={{ width: side, height: side }}>
-          <CustomPaint painter={new CustomTimerPainter(this.controller, w.ringColor, w.fillColor)} width={side} height={side} />
-          <span className="count-down-text" style={{ color: argbToCss(w.textStyle.color), fontSize: w.textStyle.fontSize }}>
+          <CustomPaint
+            painter={new CustomTimerPainter(this.controller, w.ringColor, w.fillColor)}
+            width={side}
+            height={side}
+          />
+          <span
+            className="count-down-text"
+            style={{ color: argbToCss(w.textStyle.color), fontSize: w.textStyle.fontSize }}
+          >
             {this.time}
           </span>
         </div>

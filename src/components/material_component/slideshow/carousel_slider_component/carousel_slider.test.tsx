@@ -14,7 +14,10 @@ function slides(n: number) {
   return Array.from({ length: n }, (_, i) => <div key={i}>{`slide ${i}`}</div>);
 }
 
-function renderCarousel(count: number, options: Partial<ConstructorParameters<typeof CarouselOptions>[0]> = {}) {
+function renderCarousel(
+  count: number,
+  options: Partial<ConstructorParameters<typeof CarouselOptions>[0]> = {},
+) {
   const changes: [number, CarouselPageChangedReason][] = [];
   const carousel = new CarouselSlider(
     slides(count),
@@ -33,7 +36,9 @@ function renderCarousel(count: number, options: Partial<ConstructorParameters<ty
 
 /** The slide drawn in the centre: the page whose transform is no shift. */
 function centreSlide(): string | null {
-  const page = [...document.querySelectorAll<HTMLElement>('.page-view-page')].find((p) => p.style.transform === 'translateX(0%)');
+  const page = [...document.querySelectorAll<HTMLElement>('.page-view-page')].find(
+    (p) => p.style.transform === 'translateX(0%)',
+  );
   return page?.textContent ?? null;
 }
 

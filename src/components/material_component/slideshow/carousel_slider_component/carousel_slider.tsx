@@ -41,9 +41,15 @@ export class CarouselSliderState extends State<CarouselSlider> {
     this.carouselState = new CarouselState();
     this.carouselController.state = this.carouselState;
     this.carouselState.initialPage = this.widget.options.initialPage;
-    this.carouselState.basePage = this.widget.options.infiniteScroll ? LOOP_BASE_PAGE + this.carouselState.initialPage : 0;
+    this.carouselState.basePage = this.widget.options.infiniteScroll
+      ? LOOP_BASE_PAGE + this.carouselState.initialPage
+      : 0;
     this.timer = this.getTimer();
-    this.carouselState.pageController = new PageController(this.carouselState.basePage, true, this.widget.options.viewportFraction);
+    this.carouselState.pageController = new PageController(
+      this.carouselState.basePage,
+      true,
+      this.widget.options.viewportFraction,
+    );
   }
 
   get pageController(): PageController {
@@ -145,7 +151,10 @@ function CarouselFrame({ state }: { state: CarouselSliderState }) {
             <div className="carousel-slider-center">
               <div
                 className="carousel-slider-enlarge"
-                style={{ height: distortion * options.height, transform: distortion === 1 ? undefined : `scale(${distortion})` }}
+                style={{
+                  height: distortion * options.height,
+                  transform: distortion === 1 ? undefined : `scale(${distortion})`,
+                }}
               >
                 {child}
               </div>
