@@ -4,10 +4,8 @@ import { globalStateOrder } from './registry';
 import { getterNameOf } from './module_entry';
 import { classesOf, registerModuleDefiner } from './module_classes';
 import { routeTableEntries } from './route_table';
-import { defineFrameOnlyModule } from './frame_only/define_frame_only_module';
 import { defineBookmarksModule } from './bookmarks/define_bookmarks_module';
 import { defineContactModule } from './contact/define_contact_module';
-import { apiControllerClass } from './frame_only/frame_only_controllers';
 import { defineMenuModule } from './menu/define_menu_module';
 import { defineContentModule } from './content/template/define_content_module';
 
