@@ -19,6 +19,21 @@ const counterSeconds = async (page: Page) => {
   return minutes * 60 + seconds;
 };
 const sliderValue = async (page: Page) => Number(await page.getByRole('slider').inputValue());
+/** How often the slider is redrawn at a new place within one second. */
+const sliderMovesInOneSecond = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const slider = document.querySelector('input[type=range]')!;
+        const seen = new Set<string>();
+        const observer = new MutationObserver(() => seen.add(slider.getAttribute('style') ?? ''));
+        observer.observe(slider, { attributes: true, attributeFilter: ['style'] });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(seen.size);
+        }, 1000);
+      }),
+  );
 /** Where the engine's audio element really is, in milliseconds. */
 const enginePosition = (page: Page) =>
   page.evaluate(() => {
@@ -43,6 +58,7 @@ test('a recording plays after its delay, counts down, pauses, seeks, ends and pl
   await expect.poll(() => counterSeconds(page)).toBe(toneSeconds(RECORDING) - 2);
   const moving = await sliderValue(page);
   await expect.poll(() => sliderValue(page)).toBeGreaterThan(moving + 200);
+  expect(await sliderMovesInOneSecond(page)).toBeGreaterThanOrEqual(4);
 
   await playButton(page, 'مکث').click();
   await expect(playButton(page, 'پخش')).toBeVisible();
@@ -51,16 +67,16 @@ test('a recording plays after its delay, counts down, pauses, seeks, ends and pl
   expect(await enginePosition(page)).toBe(pausedAt);
   expect(await sliderValue(page)).toBeCloseTo(pausedAt, -2);
 
-  // A tap near the slider's end seeks there while paused.
+  // A tap near the slider's start seeks back there while paused.
   const box = (await page.getByRole('slider').boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
-  await expect.poll(() => enginePosition(page)).toBeGreaterThan(pausedAt + 1500);
+  await page.mouse.click(box.x + box.width * 0.15, box.y + box.height / 2);
+  await expect.poll(() => enginePosition(page)).toBeLessThan(pausedAt - 1500);
   const seekedTo = (await enginePosition(page))!;
   expect(await sliderValue(page)).toBeCloseTo(seekedTo, -2);
 
   await playButton(page, 'پخش').click();
   await expect(playButton(page, 'مکث')).toBeVisible();
-  await expect(playButton(page, 'پخش')).toBeVisible({ timeout: toneSeconds(RECORDING) * 1000 });
+  await expect(playButton(page, 'پخش')).toBeVisible({ timeout: toneSeconds(RECORDING) * 1000 + 2000 });
   await expect(page.locator('.audio-counter')).toHaveText('00:00');
 
   await playButton(page, 'پخش').click();
