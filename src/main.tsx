@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { HttpOverrides } from './platform/http/http_client';
 import { NativeSplash } from './platform/splash/splash';
 import { StateProvider } from './platform/widgets/provider';
+import { ScaffoldMessenger } from './platform/material/snack_bar';
 import { createDirectory, getApplicationDocumentsDirectory } from './platform/files';
 import { FixHttpsForOldDevicesOverrides } from './core/http/fix_https_for_old_devices_overrides';
 import { GlobalState } from './core/global_state/global_state';
@@ -33,7 +34,12 @@ async function main(): Promise<void> {
   installModules();
   const HomeMain = classesOf(entryOf(HOME_MODULE)!).Main;
 
-  const inner = <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory onNavigator={installLinkHook} />;
+  // The snack-bar host stands above the pages, so a snack bar may outlive the page that showed it.
+  const inner = (
+    <ScaffoldMessenger>
+      <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory onNavigator={installLinkHook} />
+    </ScaffoldMessenger>
+  );
   const provider = (
     <StateProvider providerKey={globalStateKey} create={() => new GlobalState(getRouteObserver())}>
       {inner}
