@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
 import { contentEntryOf } from '../src/modules/registry';
 import { routeKeyOf } from '../src/modules/module_entry';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
