@@ -19,13 +19,13 @@ import { MrvImageAssets, MrvImageNetwork } from '../../components/design_materia
 import { LoaderBase } from '../../components/design_material/pre_loaders/mrv_loader_base';
 import { MrvErrorWithImageRetry } from '../../components/material_component/error_retry/mrv_error_with_image_retry';
 import { MrvErrorWithImageError } from '../../components/material_component/error_retry/mrv_error_with_image_error';
+import { parseHtmlString } from '../../components/material_component/html_text/parse_html_string';
 import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
 import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
 import { AnimatedList, SizeTransition, type AnimatedListState, type ItemAnimation } from './animated_list';
 import { MainState } from './bookmarks_controller';
-import { _parseHtmlString } from './parse_html_string';
 import { isKnownPageRoute, storedImage } from './stored_bookmark_checks';
 import { showUndoSnackBar } from './undo_snack_bar';
 import './bookmarks_page.css';
@@ -141,7 +141,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
             image={picture.local ? new MrvImageAssets(imageFields) : new MrvImageNetwork(imageFields)}
             title={record?.title ?? ''}
             subtitle={record?.subtitle ?? ''}
-            text={_parseHtmlString(record?.html ?? '')}
+            text={parseHtmlString(record?.html ?? '')}
             onTap={() => this.open(record)}
             onBookmark={() => void this.remove(index)}
           />
