@@ -11,7 +11,7 @@ import { StateStatusBuilder } from '../../core/bloc_man/bloc_builder';
 import { MrvRouter } from '../../core/router/router';
 import type { StateController } from '../../core/state_man/state_controller';
 import type { Design } from '../../core/design/design';
-import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
+import { APP_ID, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { HiveController } from '../../components/hive_component/hive_controller';
 import { MrvRowCardWithBookmark } from '../../components/design_material/card/mrv_row_card_with_bookmark';
@@ -50,7 +50,8 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     listKey = new GlobalKey<AnimatedListState>();
     items: (Bookmark | null)[] = [];
     bookmarkController!: BookmarkController;
-    /** Grows with every fresh read, so the list starts afresh with the read records. */
+    /** The records the shown list was started with; a fresh read starts a new list with its own count. */
+    private listedRecords: (Bookmark | null)[] | null = null;
     private listGeneration = 0;
 
     constructor() {
@@ -92,8 +93,9 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
           />
         ),
         readyBuilder: () => {
-          if (this.items !== controller.bookmarks) {
-            this.items = controller.bookmarks;
+          this.items = controller.bookmarks;
+          if (this.listedRecords !== this.items) {
+            this.listedRecords = this.items;
             this.listGeneration++;
           }
           if (this.items.length === 0)
@@ -162,7 +164,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
       if (index >= this.items.length) return;
       const [removed] = this.items.splice(index, 1);
       this.listKey.currentState?.removeItem(index, (animation) => this._buildItem(removed, animation, index));
-      const key = bookmarkKey(removed?.appId ?? null, removed?.contentId ?? null, removed?.subId ?? null);
+      const key = bookmarkKey(APP_ID, removed?.contentId ?? null, removed?.subId ?? null);
       const deleted = await this.controller.deleteOneItemFromBookmarks(this.bookmarkController, key);
       if (!deleted || removed === null) return;
       const messenger = this.context.read(scaffoldMessengerKey);
