@@ -7,7 +7,8 @@ const [home, , range60, , range180, range240] = menuPageRows;
 const topPage = (page: Page) => page.locator('.route-layer[data-route-id][data-covered="false"]').last();
 const appBarTitle = (page: Page) => topPage(page).locator('.app-bar-title');
 const cards = (page: Page) => topPage(page).getByTestId('menu-card');
-const card = (page: Page, label: string) => cards(page).filter({ has: page.getByText(label, { exact: true }) });
+const card = (page: Page, label: string) =>
+  cards(page).filter({ has: page.getByText(label, { exact: true }) });
 
 /** Card boxes grouped into grid rows, top to bottom; measured in one frame, so a slide-in moves all alike. */
 async function gridRows(locator: Locator) {
@@ -43,7 +44,10 @@ test('after the splash the home page shows seven cards in four rows, the contact
   await expect(topPage(page).locator('.slideshow-dot')).toHaveCount(0);
 });
 
-test('a range card opens its menu and a saying card its Content page; back returns', async ({ page, openApp }) => {
+test('a range card opens its menu and a saying card its Content page; back returns', async ({
+  page,
+  openApp,
+}) => {
   await openApp();
   await card(page, range180.title).click();
   await expect(appBarTitle(page)).toHaveText(range180.title);
@@ -60,7 +64,10 @@ test('a range card opens its menu and a saying card its Content page; back retur
   await expect(appBarTitle(page)).toHaveText(range180.title);
 });
 
-test('a three-column menu has 104-wide cards with right-aligned captions, 92 before 91', async ({ page, openApp }) => {
+test('a three-column menu has 104-wide cards with right-aligned captions, 92 before 91', async ({
+  page,
+  openApp,
+}) => {
   await openApp();
   await card(page, range60.title).click();
   await expect(appBarTitle(page)).toHaveText(range60.title);
@@ -72,10 +79,17 @@ test('a three-column menu has 104-wide cards with right-aligned captions, 92 bef
   expect([rows[0][0].width, rows[0][0].height]).toEqual([104, 104]);
 });
 
-test('the drawer tile of the last range opens its menu with the one indicator dot', async ({ page, openApp }) => {
+test('the drawer tile of the last range opens its menu with the one indicator dot', async ({
+  page,
+  openApp,
+}) => {
   await openApp();
   await topPage(page).getByRole('button', { name: 'منو' }).click();
-  await page.getByRole('navigation', { name: 'منوی کناری' }).getByRole('listitem').filter({ hasText: range240.title }).click();
+  await page
+    .getByRole('navigation', { name: 'منوی کناری' })
+    .getByRole('listitem')
+    .filter({ hasText: range240.title })
+    .click();
   await expect(appBarTitle(page)).toHaveText(range240.title);
   const dot = topPage(page).locator('.slideshow-dot');
   await expect(dot).toHaveCount(1);
@@ -83,11 +97,14 @@ test('the drawer tile of the last range opens its menu with the one indicator do
   const picture = topPage(page).locator('.slideshow .mrv-image');
   // Measured in one frame, so the page's slide-in moves both alike.
   const place = async () =>
-    dot.evaluate((d, header) => {
-      const a = d.getBoundingClientRect();
-      const b = header!.getBoundingClientRect();
-      return [Math.round(a.left + a.width / 2 - (b.left + b.width / 2)), Math.round(b.bottom - a.bottom)];
-    }, await picture.elementHandle());
+    dot.evaluate(
+      (d, header) => {
+        const a = d.getBoundingClientRect();
+        const b = header!.getBoundingClientRect();
+        return [Math.round(a.left + a.width / 2 - (b.left + b.width / 2)), Math.round(b.bottom - a.bottom)];
+      },
+      await picture.elementHandle(),
+    );
   await expect.poll(place).toEqual([0, 20]);
   await expect(cards(page).locator('p').first()).toHaveText(range240.cards[0].label);
 });

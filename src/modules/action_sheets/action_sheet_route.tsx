@@ -48,7 +48,11 @@ export function actionSheetRoute(rows: readonly ActionSheetRow[]): RouteHandler 
     const call: SheetCall = { context, design, pushReplacement, args, pushAndRemoveUntil, items: [] };
     for (const row of rows) {
       call.items.push(
-        new ActionSheetFullPageDataIconLink({ icon: iconOf(row.icon), title: row.title, onTap: () => followRow(call, row.link) }),
+        new ActionSheetFullPageDataIconLink({
+          icon: iconOf(row.icon),
+          title: row.title,
+          onTap: () => followRow(call, row.link),
+        }),
       );
     }
     void context.navigator.push(new ModalBottomSheetRoute(() => buildSheet(call)));

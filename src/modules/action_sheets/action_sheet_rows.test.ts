@@ -9,14 +9,18 @@ const pageRouteKeys = new Set(table.map(([key]) => key).filter((key) => key.star
 
 describe('the six action sheets', () => {
   it('close the route table, each named after its Menu page id', () => {
-    expect(table.slice(314).map(([key]) => key)).toEqual(expectedMenus.map((m) => 'actionsheet/actionsheet_' + m.pageId));
+    expect(table.slice(314).map(([key]) => key)).toEqual(
+      expectedMenus.map((m) => 'actionsheet/actionsheet_' + m.pageId),
+    );
     expect(actionSheetTables.map(([key]) => key)).toEqual(table.slice(314).map(([key]) => key));
   });
 
   it.each(expectedMenus.map((m, i) => [m.entry.title, m, actionSheetTables[i][1]] as const))(
     'the sheet of %s lists its cards',
     (_, expected, rows) => {
-      expect(rows.map((r) => [r.icon, r.title, r.link])).toEqual(expected.cards.map((c) => [c.icon, c.caption, c.target]));
+      expect(rows.map((r) => [r.icon, r.title, r.link])).toEqual(
+        expected.cards.map((c) => [c.icon, c.caption, c.target]),
+      );
     },
   );
 

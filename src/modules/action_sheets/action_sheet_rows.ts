@@ -17,6 +17,5 @@ export function actionSheetRowsOf(key: string): readonly ActionSheetRow[] {
   return page.cards.map((card) => ({ icon: card.icon, title: card.label, link: card.target }));
 }
 
-export const actionSheetTables: ReadonlyArray<readonly [string, readonly ActionSheetRow[]]> = actionSheetKeys.map(
-  (key) => [key, actionSheetRowsOf(key)] as const,
-);
+export const actionSheetTables: ReadonlyArray<readonly [string, readonly ActionSheetRow[]]> =
+  actionSheetKeys.map((key) => [key, actionSheetRowsOf(key)] as const);

@@ -20,23 +20,31 @@ describe('Menu pages', () => {
     expect(titleOf(home)).toBe(expectedMenus[0].entry.title);
     expect(captionsOf(home)).toEqual(expectedMenus[0].cards.map((c) => c.caption));
     expect(home.querySelectorAll('.slideshow .mrv-image')).toHaveLength(1);
-    expect(home.querySelector('.slideshow .mrv-image')).toHaveAttribute('data-src', 'assets/tavorin/velmarin.jpg');
+    expect(home.querySelector('.slideshow .mrv-image')).toHaveAttribute(
+      'data-src',
+      'assets/tavorin/velmarin.jpg',
+    );
     expect(within(home).queryByTestId('slideshow-dots')).toBeNull();
     expect(within(home).queryByRole('button', { name: 'بازگشت' })).toBeNull();
   });
 
-  it.each(expectedMenus.map((m) => [m.entry.title, m] as const))('%s: grid, captions and dot', (_, expected) => {
-    void startApp().follow(routeKeyOf(expected.entry.moduleName));
-    const page = topPage();
-    expect(titleOf(page)).toBe(expected.entry.title);
-    expect(within(page).getByTestId('menu-grid').style.gridTemplateColumns).toBe(`repeat(${expected.columns}, 1fr)`);
-    const cards = cardsOf(page);
-    expect(captionsOf(page)).toEqual(expected.cards.map((c) => c.caption));
-    const caption = cards[0].querySelector('p')!;
-    expect(caption).toHaveAttribute('dir', 'rtl');
-    expect(caption.style.textAlign).toBe(expected.columns === 3 ? 'right' : 'center');
-    expect(page.querySelectorAll('.slideshow-dot')).toHaveLength(expected.showIndicator ? 1 : 0);
-  });
+  it.each(expectedMenus.map((m) => [m.entry.title, m] as const))(
+    '%s: grid, captions and dot',
+    (_, expected) => {
+      void startApp().follow(routeKeyOf(expected.entry.moduleName));
+      const page = topPage();
+      expect(titleOf(page)).toBe(expected.entry.title);
+      expect(within(page).getByTestId('menu-grid').style.gridTemplateColumns).toBe(
+        `repeat(${expected.columns}, 1fr)`,
+      );
+      const cards = cardsOf(page);
+      expect(captionsOf(page)).toEqual(expected.cards.map((c) => c.caption));
+      const caption = cards[0].querySelector('p')!;
+      expect(caption).toHaveAttribute('dir', 'rtl');
+      expect(caption.style.textAlign).toBe(expected.columns === 3 ? 'right' : 'center');
+      expect(page.querySelectorAll('.slideshow-dot')).toHaveLength(expected.showIndicator ? 1 : 0);
+    },
+  );
 
   it('a card tap pushes its page over the menu; every tap pushes one more', () => {
     const { navigator } = startApp();

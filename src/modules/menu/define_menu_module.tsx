@@ -51,7 +51,8 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
     }
 
     get slideShowHeight(): number {
-      if (this._slideShowHeight === undefined) throw new Error("Field 'slideShowHeight' has not been initialized.");
+      if (this._slideShowHeight === undefined)
+        throw new Error("Field 'slideShowHeight' has not been initialized.");
       return this._slideShowHeight;
     }
 

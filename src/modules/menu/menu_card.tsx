@@ -30,7 +30,11 @@ export function MenuCardView({ card, cardOptions: o, captionAlign, onTap }: Menu
               <span className="menu-card-icon">
                 <Icon icon={iconOf(card.icon)} size={o.iconSize} color={INK} />
               </span>
-              <p className="menu-card-caption" dir="rtl" style={{ color: INK, fontSize: o.titleSize, textAlign: captionAlign }}>
+              <p
+                className="menu-card-caption"
+                dir="rtl"
+                style={{ color: INK, fontSize: o.titleSize, textAlign: captionAlign }}
+              >
                 {card.label}
               </p>
             </div>

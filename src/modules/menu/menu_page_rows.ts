@@ -9,11 +9,31 @@ export const menuPageRows: readonly MenuPageData[] = [
     skeleton: 'default_Menu_structure1',
     slideImage: 'assets/tavorin/velmarin.jpg',
     cards: [
-      { icon: 'fa_headphones', label: 'حکمت 1 تا 60', target: 'module/xn_28_2912069674631_0kvcc4hybe2c0xhd1a2bscf/main' },
-      { icon: 'fa_headphones', label: 'حکمت 60 تا 120', target: 'module/xn_28_291830454649_leucc9gwbe0c9x6c0a1brcf/main' },
-      { icon: 'fa_headphones', label: 'حکمت 120 تا 180', target: 'module/xn_28_2911127882191_0kvcc4hybe2c0xhd1a2bscf/main' },
-      { icon: 'fa_headphones', label: 'حکمت 180 تا 240', target: 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main' },
-      { icon: 'fa_navicon', label: 'حکمت 240 تا 300', target: 'module/xn_28_291874951632_leucc9gwbe0c9x6c0a1brcf/main' },
+      {
+        icon: 'fa_headphones',
+        label: 'حکمت 1 تا 60',
+        target: 'module/xn_28_2912069674631_0kvcc4hybe2c0xhd1a2bscf/main',
+      },
+      {
+        icon: 'fa_headphones',
+        label: 'حکمت 60 تا 120',
+        target: 'module/xn_28_291830454649_leucc9gwbe0c9x6c0a1brcf/main',
+      },
+      {
+        icon: 'fa_headphones',
+        label: 'حکمت 120 تا 180',
+        target: 'module/xn_28_2911127882191_0kvcc4hybe2c0xhd1a2bscf/main',
+      },
+      {
+        icon: 'fa_headphones',
+        label: 'حکمت 180 تا 240',
+        target: 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main',
+      },
+      {
+        icon: 'fa_navicon',
+        label: 'حکمت 240 تا 300',
+        target: 'module/xn_28_291874951632_leucc9gwbe0c9x6c0a1brcf/main',
+      },
       { icon: 'fa_bookmark_o', label: 'حکمت های منتخب', target: 'module/xn_mgbb2a8eo69cd/main' },
       { icon: 'fa_volume_control_phone', label: 'تماس با ما', target: 'module/xn_btdbbdl7e8hg/main' },
     ],

@@ -26,7 +26,10 @@ export function startApp(): TestApp {
   let navigator: Navigator | undefined;
   let globalState: GlobalState | undefined;
   render(
-    <StateProvider providerKey={globalStateKey} create={() => (globalState = new GlobalState(getRouteObserver()))}>
+    <StateProvider
+      providerKey={globalStateKey}
+      create={() => (globalState = new GlobalState(getRouteObserver()))}
+    >
       <AppShell
         home={() => new HomeMain()}
         onNavigator={(n) => {
