@@ -1,0 +1,144 @@
+import { resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/server';
+import { openComponentGallery } from './fixtures/components/fixture_server';
+import { attachScreenshot } from './support/screenshots';
+
+// The shared view components in a gallery page of their own; slide pictures come from the stand-in panel.
+let gallery: Awaited<ReturnType<typeof openComponentGallery>>;
+let panel: RunningServer;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  [gallery, panel] = await Promise.all([
+    openComponentGallery(),
+    startServer({ port: 0, host: '127.0.0.1', distDir: resolve('dist') }),
+  ]);
+});
+test.afterAll(async () => {
+  await Promise.all([gallery?.close(), panel?.close()]);
+});
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(`${gallery.url}?panel=${encodeURIComponent(panel.url)}`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const taps = (page: Page) => page.evaluate(() => window.gallery.taps);
+const slideshow = (page: Page) => page.getByTestId('simple-slideshow');
+const centredSlide = (page: Page) => slideshow(page).locator('.page-view-page:not([aria-hidden])');
+
+test('screenshots of the panel, icon list, bookmark card, error boxes, action sheet and both slideshows', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await expect(centredSlide(page).locator('.mrv-image')).toHaveAttribute(
+    'data-src',
+    /\/panel\/slides\/1\.jpg$/,
+  );
+  for (const id of [
+    'panel',
+    'icon-list',
+    'row-card',
+    'error-error',
+    'error-error-retry',
+    'error-retry',
+    'simple-slideshow',
+    'titled-slideshow',
+    'sheet',
+  ]) {
+    const section = page.getByTestId(id);
+    await section.scrollIntoViewIfNeeded();
+    await attachScreenshot(section, id);
+  }
+});
+
+test('right to left: slide 0 and its dot stand at the right, later slides to the left', async ({ page }) => {
+  await openGallery(page);
+  const box = (await slideshow(page).boundingBox())!;
+  const pages = slideshow(page).locator('.page-view-page');
+  const xOf = async (text: string) => {
+    for (const p of await pages.all()) {
+      if ((await p.locator('.mrv-image').getAttribute('data-src'))?.endsWith(text))
+        return (await p.boundingBox())!.x;
+    }
+    throw new Error(`no page shows ${text}`);
+  };
+  expect(await xOf('/1.jpg')).toBeCloseTo(box.x, 0);
+  expect(await xOf('/2.jpg')).toBeLessThan(box.x);
+  const dots = slideshow(page).locator('.slideshow-dot');
+  await expect(dots).toHaveCount(4);
+  const dotX = await Promise.all((await dots.all()).map(async (d) => (await d.boundingBox())!.x));
+  expect([...dotX].sort((a, b) => b - a)).toEqual(dotX);
+  await expect(dots.first()).toHaveAttribute('data-active', 'true');
+});
+
+test('a drag to the right brings the next slide; a tap then runs its action, the drag did not', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await slideshow(page).scrollIntoViewIfNeeded();
+  const box = (await slideshow(page).boundingBox())!;
+  const y = box.y + 100;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  for (let x = 60; x <= 300; x += 30) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  await expect(slideshow(page).locator('.slideshow-dot').nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(centredSlide(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  expect(await taps(page)).toEqual([]);
+  await centredSlide(page).getByRole('button').click();
+  expect(await taps(page)).toEqual(['slide 1']);
+});
+
+test('a picture that cannot be loaded shows the fallback image', async ({ page }) => {
+  await openGallery(page);
+  const broken = slideshow(page).locator('.page-view-page').first().locator('.mrv-image');
+  // The page before slide 0 is the last slide, whose picture does not exist.
+  await expect(broken).toHaveAttribute('data-src', 'assets/cdn/img/no_image.png');
+  const fallback = await page.request.get(new URL('assets/cdn/img/no_image.png', gallery.url).href);
+  expect(fallback.headers()['content-type']).toBe('image/png');
+});
+
+test('the bookmark icon of a row card never opens the card', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'بوک مارک' }).click();
+  await page.getByRole('button', { name: 'حکمت 84' }).click({ position: { x: 40, y: 20 } });
+  expect(await taps(page)).toEqual(['bookmark', 'card']);
+});
+
+test('the action sheet opens at half its height, grows with a drag and stays open after a tap', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const frame = page.getByTestId('sheet');
+  await frame.scrollIntoViewIfNeeded();
+  const sheet = frame.locator('.draggable-sheet');
+  expect((await sheet.boundingBox())!.height).toBeCloseTo(280, 0);
+  await expect(sheet.locator('.mrv-action-sheet .icon').first()).toHaveCSS('font-size', '30px');
+  const top = (await sheet.boundingBox())!;
+  await page.mouse.move(top.x + 180, top.y + 20);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 140; dy += 20) await page.mouse.move(top.x + 180, top.y + 20 - dy);
+  await page.mouse.up();
+  expect((await sheet.boundingBox())!.height).toBeCloseTo(420, 0);
+  await frame.getByRole('button', { name: 'حکمت 61 تا 120' }).click();
+  expect(await taps(page)).toEqual(['sheet 1']);
+  await expect(sheet).toBeVisible();
+});
+
+test('the undo snack bar counts down from 0:05, runs the undo and leaves after 5 s', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'نمایش نوار بازگردانی' }).click();
+  const bar = page.locator('.snack-bar');
+  await expect(bar.getByRole('timer')).toHaveText(/^0:0[3-5]$/);
+  await attachScreenshot(bar, 'undo snack bar');
+  const [countdown, undo] = await Promise.all([
+    bar.getByRole('timer').boundingBox(),
+    bar.getByRole('button', { name: 'بازگردانی' }).boundingBox(),
+  ]);
+  expect(countdown!.x).toBeGreaterThan(undo!.x);
+  await bar.getByRole('button', { name: 'بازگردانی' }).click();
+  expect(await taps(page)).toEqual(['undo']);
+  await expect(bar).toHaveCount(0, { timeout: 7_000 });
+});
