@@ -95,6 +95,12 @@ test('a media placeholder opens the video screen, which plays, pauses and leaves
   const counters = screen.locator('.video-counter');
   await expect(counters).toHaveCount(2);
 
+  // A tap on the video hides the controls, the next shows them.
+  await screen.getByRole('button', { name: 'نمایش کنترل‌ها' }).tap();
+  await expect(page.getByTestId('video-controls')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'نمایش کنترل‌ها' }).tap();
+  await expect(pause).toBeVisible();
+
   await pause.tap();
   await expect(page.getByRole('button', { name: 'پخش' })).toBeVisible();
   expect(await screen.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
