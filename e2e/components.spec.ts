@@ -142,3 +142,14 @@ test('the undo snack bar counts down from 0:05, runs the undo and leaves after 5
   expect(await taps(page)).toEqual(['undo']);
   await expect(bar).toHaveCount(0, { timeout: 7_000 });
 });
+
+test('a circle widget button stays within 60 × 60 around a larger child', async ({ page }) => {
+  await openGallery(page);
+  const button = page.getByRole('button', { name: 'پخش' });
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(60);
+  expect(box.height).toBeLessThanOrEqual(60);
+  await button.click();
+  expect(await taps(page)).toEqual(['play']);
+});

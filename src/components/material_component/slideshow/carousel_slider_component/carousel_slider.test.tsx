@@ -31,7 +31,7 @@ function renderCarousel(
     }),
   );
   const view = render(<>{mount(carousel)}</>);
-  return { changes, view, surface: view.container.querySelector('.carousel-slider')! };
+  return { changes, view, carousel, surface: view.container.querySelector('.carousel-slider')! };
 }
 
 /** The slide drawn in the centre: the page whose transform is no shift. */
@@ -50,7 +50,8 @@ async function advance(ms: number) {
 
 describe('CarouselSlider', () => {
   it('loops: it opens on slide 0 and the pages on either side show the last and the second slide', () => {
-    renderCarousel(3, { autoPlay: false });
+    const { carousel } = renderCarousel(3, { autoPlay: false });
+    expect(carousel.carouselController.attachedCompleter.isCompleted).toBe(true);
     expect(centreSlide()).toBe('slide 0');
     const texts = [...document.querySelectorAll('.page-view-page')].map((p) => p.textContent);
     expect(texts).toEqual(['slide 2', 'slide 0', 'slide 1']);
