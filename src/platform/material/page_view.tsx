@@ -117,6 +117,7 @@ export function PageView({
           key={i}
           className="page-view-page"
           aria-hidden={Math.round(page) !== i || undefined}
+          inert={Math.round(page) !== i || undefined}
           style={{ transform: `translateX(${(i - page) * 100 * sign}%)` }}
         >
           {itemBuilder(i)}

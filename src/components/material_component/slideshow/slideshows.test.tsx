@@ -102,11 +102,10 @@ describe('slideshows', () => {
   it('a simple slide without onTap is no button; with one, a tap calls it', async () => {
     vi.useRealTimers();
     const tap = vi.fn();
-    simple([slide(), slide({ onTap: tap })], { autoPlay: false, showIndicator: false });
+    simple([slide({ onTap: tap }), slide()], { autoPlay: false, showIndicator: false });
     expect(screen.queryByTestId('slideshow-dots')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'اسلاید 1' })).toBeNull();
-    const page = document.querySelectorAll('.page-view-page')[2];
-    await userEvent.click(page.querySelector('button')!);
+    expect(screen.queryByRole('button', { name: 'اسلاید 2', hidden: true })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'اسلاید 1' }));
     expect(tap).toHaveBeenCalledOnce();
   });
 
