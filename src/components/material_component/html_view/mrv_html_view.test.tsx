@@ -27,6 +27,8 @@ describe('MrvHtmlView', () => {
     expect(root.style.color).toBe('rgb(89, 89, 89)');
     expect(root.style.fontSize).toBe('14px');
     expect([...root.querySelectorAll('.html-p')].map((p) => p.textContent)).toEqual(hekmat195.lines);
+    // Only the vowelled Arabic saying is marked as Arabic, so it gets the Arabic font.
+    expect([...root.querySelectorAll('.html-p')].map((p) => p.getAttribute('lang'))).toEqual(['ar', null]);
   });
 
   it.each([

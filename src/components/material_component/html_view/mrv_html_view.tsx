@@ -18,6 +18,19 @@ export interface MrvHtmlViewProps {
 
 const isTag = (node: DOMNode): node is Element => node.type === 'tag';
 
+// Vowel marks (fathatan to sukun) occur in the Arabic sayings, never in the Persian prose around them.
+const ARABIC_VOWEL_MARK = /[\u064B-\u0652]/;
+
+function textOf(node: DOMNode): string {
+  if (node.type === 'text') return (node as unknown as { data: string }).data;
+  return isTag(node) ? (node.children as DOMNode[]).map(textOf).join('') : '';
+}
+
+/** A paragraph of the saying itself, so the Arabic font applies to it. */
+function isArabicParagraph(node: Element): boolean {
+  return ARABIC_VOWEL_MARK.test(textOf(node));
+}
+
 /**
  * Page HTML, sanitised, right to left in the options' colour and size, with the app's own views for
  * images (a gallery or a link), buttons (a router link), frames and media (the video screen).
@@ -43,7 +56,11 @@ export function MrvHtmlView({ design, html, options }: MrvHtmlViewProps) {
       switch (node.name) {
         case 'p':
           // A div, so that the app's block views may stand inside a paragraph.
-          return <div className="html-p">{children()}</div>;
+          return (
+            <div className="html-p" lang={isArabicParagraph(node) ? 'ar' : undefined}>
+              {children()}
+            </div>
+          );
         case 'a': {
           const href = node.attribs.href;
           const onClick = (e: MouseEvent) => {
