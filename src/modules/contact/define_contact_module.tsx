@@ -21,7 +21,7 @@ import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
 import { CONTACT_PAGE_ID } from '../page_ids';
-import { apiControllerClass } from '../frame_only/frame_only_controllers';
+import { apiControllerClass } from '../api_page_controller';
 import { CONTACT_INTRO_HTML, contactRows } from './contact_rows';
 import './contact_page.css';
 

@@ -10,7 +10,7 @@ import type { Design } from '../../core/design/design';
 import { MrvImageAssets } from '../../components/design_material/mrv_image/mrv_image';
 import { BasicInputCarouselModel } from '../../components/material_component/slideshow/basicInputModel';
 import { MrvCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousel_with_Title&SubTitle&button_row';
-import { apiControllerClass } from '../frame_only/frame_only_controllers';
+import { apiControllerClass } from '../api_page_controller';
 import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
 import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
