@@ -84,7 +84,9 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
    * Runs one open-act-close in the app's bookmark queue. A failure is logged and ends the loading look
    * with the icon of the last state that was really stored; the box is closed so the next one starts afresh.
    */
-  private bookmarkOperation(act: (hive: BookmarkController['hiveController']) => Promise<void>): Promise<void> {
+  private bookmarkOperation(
+    act: (hive: BookmarkController['hiveController']) => Promise<void>,
+  ): Promise<void> {
     const hive = this.bookmarkController.hiveController;
     return runBookmarkOperation(async () => {
       try {

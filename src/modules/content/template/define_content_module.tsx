@@ -15,7 +15,7 @@ import { MrvRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../core/bloc_man/bloc_builder';
 import type { StateController } from '../../../core/state_man/state_controller';
 import { MrvContentPanel } from '../../../components/design_material/panel/mrv_content_panel';
-import { MrvImageAssets, MrvImageNetwork, NO_IMAGE_PATH } from '../../../components/design_material/mrv_image/mrv_image';
+import { MrvImageAssets, MrvImageNetwork } from '../../../components/design_material/mrv_image/mrv_image';
 import { LoaderBase } from '../../../components/design_material/pre_loaders/mrv_loader_base';
 import { MrvErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/mrv_error_with_image_error_retry';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basicInputModel';
@@ -30,15 +30,14 @@ import { AssetsAudioPlayerController } from '../../../components/single_audio_co
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/network_audio_player_controller';
 import { shareFile } from '../../../components/share_component/file_share';
 import { shareOnlineFile } from '../../../components/share_component/online_share_component';
-import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
-import { APP_ID } from '../../../components/bookmark_component/bookmark_controller';
 import { Design } from '../../../skeletons/default_Content_structure1/design';
 import { Parent } from '../../../skeletons/default_Content_structure1/parent';
 import { defineMyAudioPlayerUI } from '../../../skeletons/default_Content_structure1/my_audio_player_ui';
-import { callerPathOf, getterNameOf, routeKeyOf, type ModuleEntry } from '../../module_entry';
+import { callerPathOf, getterNameOf, type ModuleEntry } from '../../module_entry';
 import type { ModuleClasses } from '../../module_classes';
 import { contentRowOf } from '../content_rows';
 import { ContentController } from './content_controller';
+import { contentBookmarkOf } from './content_bookmark';
 import { PLACEHOLDER_MODULE, variantOf } from './content_variants';
 import './content_page.css';
 
@@ -122,7 +121,9 @@ export function defineContentModule(entry: ModuleEntry): ModuleClasses {
         this.audioCreated = true;
         const view = new MyAudioPlayerUI(context, this.design);
         const audio = this.row.audioFile
-          ? new NetworkAudioPlayerController(`${settings.audioBaseUrl}/${this.row.audioFile}`, { title: this.row.title })
+          ? new NetworkAudioPlayerController(`${settings.audioBaseUrl}/${this.row.audioFile}`, {
+              title: this.row.title,
+            })
           : new AssetsAudioPlayerController();
         this.audioPlayer = new AudioPlayer(view, audio);
       }
@@ -299,21 +300,8 @@ export function defineContentModule(entry: ModuleEntry): ModuleClasses {
         void controller.deleteFromBookmarks();
         return;
       }
-      const first = this.slides[0];
-      const online = this.variant.onlineSlides && first !== undefined;
-      void controller.addToBookmarks(
-        new Bookmark({
-          appId: APP_ID,
-          contentId: this.row.pageId,
-          subId: '',
-          imageKind: online ? 'network' : 'local',
-          image: first?.image.path ?? NO_IMAGE_PATH,
-          title: this.row.panelTitle,
-          subtitle: this.row.panelSubtitle,
-          html: this.row.html,
-          route: routeKeyOf(entry.moduleName),
-        }),
-      );
+      const image = this.slides[0]?.image.path;
+      void controller.addToBookmarks(contentBookmarkOf(this.row, image, this.variant.onlineSlides));
     }
 
     private shareTap(): void {
