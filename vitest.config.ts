@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     silent: 'passed-only',
+    // Some store tests run many rounds over real files; a full parallel run on a small machine slows them.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

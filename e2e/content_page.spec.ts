@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 import { readFileSync } from 'node:fs';
 
-const templateTexts = JSON.parse(readFileSync('src/modules/content/texts/group_00.json', 'utf8')) as Record<string, string>;
+const templateTexts = JSON.parse(readFileSync('src/modules/content/texts/group_00.json', 'utf8')) as Record<
+  string,
+  string
+>;
 const HTML_195 = templateTexts['xn_11003165629_egoyb3b91aub'];
 /** The plain text of a page text: tags gone, line ends as the HTML parser reads them. */
 const plainText = (html: string) => html.replace(/<[^>]+>/g, '').replace(/\r\n/g, '\n');
@@ -76,7 +79,10 @@ test('the pages without a recording show no audio row; the placeholder page has 
   await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
 });
 
-test('the share button hands the slide picture and the plain text to one share', async ({ page, openApp }) => {
+test('the share button hands the slide picture and the plain text to one share', async ({
+  page,
+  openApp,
+}) => {
   await page.addInitScript(() => {
     const shares: Array<{ text?: string; files: string[] }> = [];
     (window as unknown as { shares: typeof shares }).shares = shares;
@@ -105,7 +111,10 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   openApp,
   panel,
 }) => {
-  const activeDot = () => top(page).locator('.slideshow-dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+  const activeDot = () =>
+    top(page)
+      .locator('.slideshow-dot')
+      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
   panel.setMode('stall');
   await openApp('/?links');
   await open(page, PAGE_84);
@@ -142,7 +151,8 @@ test('online slides: the error box and its retry; a bookmark stores the slide ki
       const root = await navigator.storage.getDirectory();
       const dir = await root.getDirectoryHandle('dir');
       for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-        if (name.startsWith('bookmarks.') && !name.endsWith('c')) return new TextDecoder().decode(await (await handle.getFile()).arrayBuffer());
+        if (name.startsWith('bookmarks.') && !name.endsWith('c'))
+          return new TextDecoder().decode(await (await handle.getFile()).arrayBuffer());
       }
       return '';
     });
