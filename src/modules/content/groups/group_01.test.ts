@@ -1,22 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import texts from '../texts/group_01.json';
 import { rows } from './group_01';
-
-type Entity = 'zwnj' | 'nbsp' | 'rlm' | 'laquo' | 'raquo';
-
-// Per page: saying number, paragraph count, exact length, entity counts, U+FEFF count,
-// "<br />" count, length of an opening attribution line, and the slideshow flags.
-interface Plan {
-  n: number;
-  p: number;
-  len: number;
-  e?: Partial<Record<Entity, number>>;
-  feff?: number;
-  br?: number;
-  attr?: number;
-  on: boolean;
-}
-
+import { checkGroup, type Plan } from './text_checks_01_03';
 const plans: Record<string, Plan> = {
   xn_11004576279_egoyb3b91aub: { n: 260, p: 2, len: 209, e: { laquo: 1, raquo: 1 }, on: true },
   xn_1100847910_18m9a1b9zsb: { n: 78, p: 2, len: 753, e: { nbsp: 1 }, on: false },
@@ -45,56 +29,4 @@ const plans: Record<string, Plan> = {
   xn_11190899236_egoyb3b91aub: { n: 150, p: 3, len: 179, attr: 29, on: true },
 };
 
-const SAYING_WORD = 'حکمت';
-const NARRATOR = 'حاج oselle brannoc';
-const ENTITIES: Entity[] = ['zwnj', 'nbsp', 'rlm', 'laquo', 'raquo'];
-const htmlByModule: Record<string, string> = texts;
-
-function imageFor(n: number): string {
-  const names = ['brannocoselle', 'hajosellebrannoc', 'kestrupapp', 'osellebrannoc3', 'lumwick'];
-  return `assets/tavorin/${names[Math.floor((n - 1) / 60)]}.jpg`;
-}
-
-function count(text: string, part: string): number {
-  return text.split(part).length - 1;
-}
-
-describe('content group 01', () => {
-  it('has one row and one text for every planned page, with distinct page ids', () => {
-    expect(rows.map((r) => r.moduleName).sort()).toEqual(Object.keys(plans).sort());
-    expect(Object.keys(htmlByModule).sort()).toEqual(Object.keys(plans).sort());
-    expect(new Set(rows.map((r) => r.pageId)).size).toBe(rows.length);
-  });
-
-  it.each(rows.map((row) => [row.title, row] as const))('%s', (_title, row) => {
-    const plan = plans[row.moduleName];
-    expect(row.moduleName).toMatch(/^xn_\d+_[a-z0-9]+$/);
-    expect(row.title).toBe(`${SAYING_WORD} ${plan.n}`);
-    expect(row.audioFile).toBe(`${plan.n}.mp3`);
-    expect(row.slideImage).toBe(imageFor(plan.n));
-    expect(row.pageId).toMatch(/^[0-9a-f]{24}$/);
-    expect(row.slideShowHeight).toBe(260);
-    expect([row.autoPlay, row.showIndicator]).toEqual([plan.on, plan.on]);
-    expect(row.panelTitle.trim()).toBe(row.panelTitle);
-    expect(row.panelSubtitle).toBe(NARRATOR);
-
-    const html = htmlByModule[row.moduleName];
-    expect(html.length).toBe(plan.len);
-    expect(html.startsWith('<p>')).toBe(true);
-    expect(html.endsWith('</p>\r\n')).toBe(true);
-    const paragraphs = html.slice(0, -2).split('\r\n\r\n');
-    expect(paragraphs).toHaveLength(plan.p);
-    const inner = paragraphs.map((p) => p.replace(/^<p>/, '').replace(/<\/p>$/, ''));
-    paragraphs.forEach((p, i) => expect(p).toBe(`<p>${inner[i]}</p>`));
-    expect(count(html, '<br />\r\n')).toBe(plan.br ?? 0);
-    const plain = inner.map((p) => p.split('<br />\r\n').join(' '));
-    // No other markup, line breaks, padding spaces, raw invisible marks or bare ampersands.
-    plain.forEach((p) => expect(p).not.toMatch(/[<>\r\n\t\u200c\u00a0\u200f«»]| {2}|^ | $/));
-    for (const entity of ENTITIES) {
-      expect([entity, count(html, `&${entity};`)]).toEqual([entity, plan.e?.[entity] ?? 0]);
-    }
-    expect(html.replace(/&(zwnj|nbsp|rlm|laquo|raquo);/g, '')).not.toContain('&');
-    expect(count(html, '\ufeff')).toBe(plan.feff ?? 0);
-    if (plan.attr !== undefined) expect(inner[0]).toHaveLength(plan.attr);
-  });
-});
+checkGroup('01', rows, texts, plans);
