@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeTempRoot, rawFrame, type TempRoot } from '../hive_component/box_test_support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { rawFrame, freshStoreEachTest } from '../hive_component/box_test_support';
 import { HiveStore } from '../hive_component/hive';
 import { Bookmark, bookmarkKey } from './bookmark_hive_object';
 import { BookmarkAdapter } from './bookmark_hive_object.g';
 
-let temp: TempRoot;
-let store: HiveStore;
-
-beforeEach(async () => {
-  temp = await makeTempRoot();
-  store = new HiveStore();
-  store.init(temp.root);
-  store.registerAdapter(new BookmarkAdapter());
+const env = freshStoreEachTest();
+beforeEach(() => {
+  env.store.registerAdapter(new BookmarkAdapter());
 });
-afterEach(() => temp.remove());
 
 const APP = '65acff8fb6a3cd30880d9192';
 const PAGE = '65e627794b5d074ca20782d5';
@@ -63,21 +57,21 @@ describe('bookmark frames', () => {
   it('are written byte for byte as laid out: a put, then a delete', async () => {
     expect(valueFrame.length).toBe(198);
     expect(deleteFrame.length).toBe(60);
-    const box = await store.openBox<Bookmark>('bookmarks');
+    const box = await env.store.openBox<Bookmark>('bookmarks');
     const key = bookmarkKey(sample.appId, sample.contentId, sample.subId);
     expect(key).toHaveLength(50);
     await box.put(key, sample);
-    expect(await temp.readData()).toEqual(valueFrame);
+    expect(await env.temp.readData()).toEqual(valueFrame);
     await box.delete(key);
     await box.close();
-    const file = await temp.readData();
+    const file = await env.temp.readData();
     expect(file.subarray(0, 198)).toEqual(valueFrame);
     expect(file.subarray(198)).toEqual(deleteFrame);
   });
 
   it('read back into the same record', async () => {
-    await temp.writeData(valueFrame);
-    const box = await store.openBox<Bookmark>('bookmarks');
+    await env.temp.writeData(valueFrame);
+    const box = await env.store.openBox<Bookmark>('bookmarks');
     expect(box.values).toEqual([sample]);
     await box.close();
   });
@@ -85,25 +79,25 @@ describe('bookmark frames', () => {
   it('read missing fields as none and ignore unknown field indices', async () => {
     const key = [...new TextEncoder().encode('k')];
     // two fields: index 1 = "p", index 12 = "x"; field 8 is written as none
-    await temp.writeData(
+    await env.temp.writeData(
       rawFrame([1, 1, ...key, 0x41, 3, 1, 4, 1, 0, 0, 0, 0x70, 12, 4, 1, 0, 0, 0, 0x78, 8, 0]),
     );
-    const box = await store.openBox<Bookmark>('bookmarks');
+    const box = await env.store.openBox<Bookmark>('bookmarks');
     expect(box.get('k')).toEqual(new Bookmark({ contentId: 'p' }));
     await box.close();
   });
 
   it('fail to open when a field is neither a text nor none', async () => {
-    await temp.writeData(rawFrame([1, 1, 0x6b, 0x41, 1, 0, 0x41, 0]));
-    await expect(store.openBox('bookmarks')).rejects.toThrow(
+    await env.temp.writeData(rawFrame([1, 1, 0x6b, 0x41, 1, 0, 0x41, 0]));
+    await expect(env.store.openBox('bookmarks')).rejects.toThrow(
       'Bookmark field 0 (appId) holds a value that is not a text.',
     );
   });
 
   it('fail to open while no adapter is registered', async () => {
-    await temp.writeData(valueFrame);
+    await env.temp.writeData(valueFrame);
     const bare = new HiveStore();
-    bare.init(temp.root);
+    bare.init(env.temp.root);
     await expect(bare.openBox('bookmarks')).rejects.toThrow(
       'Cannot read, unknown typeId: 65. Did you forget to register an adapter?',
     );

@@ -1,26 +1,18 @@
 import { access, rename, writeFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { concatBytes, makeTempRoot, rawFrame, recordDebugLines, type TempRoot } from './box_test_support';
+import { describe, expect, it } from 'vitest';
+import { concatBytes, rawFrame, recordDebugLines, freshStoreEachTest } from './box_test_support';
 import { HiveStore } from './hive';
 
-let temp: TempRoot;
-let store: HiveStore;
-
-beforeEach(async () => {
-  temp = await makeTempRoot();
-  store = new HiveStore();
-  store.init(temp.root);
-});
-afterEach(() => temp.remove());
+const env = freshStoreEachTest();
 
 async function writeBox(entries: [string, string][]): Promise<void> {
-  const box = await store.openBox<string>('bookmarks');
+  const box = await env.store.openBox<string>('bookmarks');
   for (const [key, value] of entries) await box.put(key, value);
   await box.close();
 }
 
 async function contents(): Promise<[string | number, string][]> {
-  const box = await store.openBox<string>('bookmarks');
+  const box = await env.store.openBox<string>('bookmarks');
   const pairs = box.keys.map((key) => [key, box.get(key)!] as [string | number, string]);
   await box.close();
   return pairs;
@@ -45,7 +37,7 @@ describe('opening a box', () => {
     const log = recordDebugLines();
     expect(await contents()).toEqual([]);
     log.stop();
-    expect((await temp.readData()).length).toBe(0);
+    expect((await env.temp.readData()).length).toBe(0);
     expect(log.lines).toEqual([]);
   });
 
@@ -66,11 +58,11 @@ describe('opening a box', () => {
     { damage: 'a few stray bytes', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([1, 2])), kept: 3 },
   ])('with $damage keeps the frames before it and cuts the file there', async ({ edit, kept }) => {
     await writeBox(three);
-    await temp.writeData(edit(await temp.readData()));
+    await env.temp.writeData(edit(await env.temp.readData()));
     const log = recordDebugLines();
     expect(await contents()).toEqual(three.slice(0, kept));
     expect(log.lines).toEqual(['Recovering corrupted box.']);
-    expect((await temp.readData()).length).toBe(kept * FRAME);
+    expect((await env.temp.readData()).length).toBe(kept * FRAME);
     expect(await contents()).toEqual(three.slice(0, kept));
     log.stop();
     expect(log.lines).toEqual(['Recovering corrupted box.']);
@@ -101,12 +93,12 @@ describe('opening a box', () => {
     { fault: 'malformed UTF-8 in a key', body: [1, 1, 0xff], message: /malformed UTF-8/ },
   ])('fails on a frame with $fault and leaves the file untouched', async ({ body, message }) => {
     await writeBox(three.slice(0, 1));
-    const file = concatBytes(await temp.readData(), rawFrame(body), rawFrame([1, 1, 0x6c, 0]));
-    await temp.writeData(file);
-    await expect(store.openBox('bookmarks')).rejects.toThrow(message);
-    expect(await temp.readData()).toEqual(file);
-    expect(await exists(temp.lockFile)).toBe(false);
-    expect(store.isBoxOpen('bookmarks')).toBe(false);
+    const file = concatBytes(await env.temp.readData(), rawFrame(body), rawFrame([1, 1, 0x6c, 0]));
+    await env.temp.writeData(file);
+    await expect(env.store.openBox('bookmarks')).rejects.toThrow(message);
+    expect(await env.temp.readData()).toEqual(file);
+    expect(await exists(env.temp.lockFile)).toBe(false);
+    expect(env.store.isBoxOpen('bookmarks')).toBe(false);
   });
 
   it('reads integer keys, nulls and delete frames', async () => {
@@ -116,8 +108,8 @@ describe('opening a box', () => {
       rawFrame([1, 1, 0x79, 4, 0, 0, 0, 0]), // "y" -> ""
       rawFrame([1, 1, 0x79]), // delete "y"
     );
-    await temp.writeData(file);
-    const box = await store.openBox<string | null>('bookmarks');
+    await env.temp.writeData(file);
+    const box = await env.store.openBox<string | null>('bookmarks');
     expect(box.keys).toEqual([7, 'x']);
     expect(box.values).toEqual(['a', null]);
     expect(box.deletedEntries).toBe(1);
@@ -126,62 +118,65 @@ describe('opening a box', () => {
 
   it('deletes a compaction file left beside an intact data file', async () => {
     await writeBox(three);
-    await writeFile(temp.compactionFile, new Uint8Array([1, 2, 3]));
+    await writeFile(env.temp.compactionFile, new Uint8Array([1, 2, 3]));
     const log = recordDebugLines();
     expect(await contents()).toEqual(three);
     log.stop();
-    expect(await exists(temp.compactionFile)).toBe(false);
+    expect(await exists(env.temp.compactionFile)).toBe(false);
     expect(log.lines).toEqual([]);
   });
 
   it('renames a lone compaction file into place', async () => {
     await writeBox(three);
-    await rename(temp.dataFile, temp.compactionFile);
+    await rename(env.temp.dataFile, env.temp.compactionFile);
     const log = recordDebugLines();
     expect(await contents()).toEqual(three);
     log.stop();
     expect(log.lines).toEqual(['Restoring compacted file.']);
-    expect(await exists(temp.compactionFile)).toBe(false);
+    expect(await exists(env.temp.compactionFile)).toBe(false);
   });
 });
 
 describe('one box per name', () => {
   it('hands the same box to every opener, also while it is opening, and one close ends it for all', async () => {
-    const [first, second] = await Promise.all([store.openBox('bookmarks'), store.openBox('Bookmarks')]);
+    const [first, second] = await Promise.all([
+      env.store.openBox('bookmarks'),
+      env.store.openBox('Bookmarks'),
+    ]);
     expect(second).toBe(first);
-    expect(await store.openBox('bookmarks')).toBe(first);
+    expect(await env.store.openBox('bookmarks')).toBe(first);
     await first.close();
     expect(second.isOpen).toBe(false);
     expect(() => second.containsKey('k')).toThrow('Box has already been closed.');
-    const reopened = await store.openBox('bookmarks');
+    const reopened = await env.store.openBox('bookmarks');
     expect(reopened).not.toBe(first);
     await reopened.close();
   });
 
   it('can be reopened at once while its close is still running', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.put('k1', 'v');
     void box.close();
-    const again = await store.openBox<string>('bookmarks');
+    const again = await env.store.openBox<string>('bookmarks');
     expect(again.get('k1')).toBe('v');
     await again.close();
   });
 
   it('holds a lock file only while open and refuses a second opener meanwhile', async () => {
-    const box = await store.openBox('bookmarks');
-    expect(await exists(temp.lockFile)).toBe(true);
+    const box = await env.store.openBox('bookmarks');
+    expect(await exists(env.temp.lockFile)).toBe(true);
     const other = new HiveStore();
-    other.init(temp.root);
+    other.init(env.temp.root);
     await expect(other.openBox('bookmarks')).rejects.toThrow(/^lock failed/);
     await box.close();
-    expect(await exists(temp.lockFile)).toBe(false);
+    expect(await exists(env.temp.lockFile)).toBe(false);
     const otherBox = await other.openBox('bookmarks');
     await otherBox.close();
   });
 
   it('keeps a trailing slash of the root out of the paths', async () => {
     const slashed = new HiveStore();
-    slashed.init(`${temp.root}/`);
+    slashed.init(`${env.temp.root}/`);
     const box = await slashed.openBox<string>('bookmarks');
     await box.put('k1', 'v');
     await box.close();

@@ -2,9 +2,11 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
 import { selectNodeFileSystem } from '../../platform/files';
 import { crc32 } from './crc32';
+import { HiveStore } from './hive';
 
 export interface TempRoot {
   root: string;
@@ -60,4 +62,16 @@ export function concatBytes(...parts: Uint8Array[]): Uint8Array {
     at += part.length;
   }
   return out;
+}
+
+/** A new store over a new temporary root before every test of the calling file, removed after it. */
+export function freshStoreEachTest(): { readonly temp: TempRoot; readonly store: HiveStore } {
+  const current = {} as { temp: TempRoot; store: HiveStore };
+  beforeEach(async () => {
+    current.temp = await makeTempRoot();
+    current.store = new HiveStore();
+    current.store.init(current.temp.root);
+  });
+  afterEach(() => current.temp.remove());
+  return current;
 }

@@ -1,29 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileSystem, selectFileSystem, type FileSystem } from '../../platform/files';
-import { makeTempRoot, type TempRoot } from './box_test_support';
+import { freshStoreEachTest } from './box_test_support';
 import { replayFrames } from './frame';
-import { HiveStore } from './hive';
 import { AdapterRegistry } from './type_adapter';
 
-let temp: TempRoot;
-let store: HiveStore;
-
-beforeEach(async () => {
-  temp = await makeTempRoot();
-  store = new HiveStore();
-  store.init(temp.root);
-});
-afterEach(() => temp.remove());
+const env = freshStoreEachTest();
 
 async function framesOnDisk(): Promise<{ key: string | number; value: unknown }[]> {
   const frames: { key: string | number; value: unknown }[] = [];
-  replayFrames(await temp.readData(), new AdapterRegistry(), ({ key, value }) => frames.push({ key, value }));
+  replayFrames(await env.temp.readData(), new AdapterRegistry(), ({ key, value }) =>
+    frames.push({ key, value }),
+  );
   return frames;
 }
 
 describe('writing', () => {
   it('appends a value, a delete and a value frame for put, delete, put of one key', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.put('k', 'first');
     await box.delete('k');
     await box.put('k', 'third');
@@ -34,23 +27,23 @@ describe('writing', () => {
       'delete',
       'third',
     ]);
-    const reopened = await store.openBox<string>('bookmarks');
+    const reopened = await env.store.openBox<string>('bookmarks');
     expect(reopened.get('k')).toBe('third');
     expect(reopened.deletedEntries).toBe(1);
     await reopened.close();
   });
 
   it('writes nothing for a delete of an absent key', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.put('k', 'v');
-    const size = (await temp.readData()).length;
+    const size = (await env.temp.readData()).length;
     await box.delete('other');
-    expect((await temp.readData()).length).toBe(size);
+    expect((await env.temp.readData()).length).toBe(size);
     await box.close();
   });
 
   it('replaces the record of a key put twice', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.put('k', 'old');
     await box.put('k', 'new');
     expect(box.values).toEqual(['new']);
@@ -60,10 +53,10 @@ describe('writing', () => {
 
   it('lists integer keys first, then texts by UTF-16 code units', async () => {
     const keys = ['b', 10, 'a', '\uffff', 2, 'ab', 'B', '\u{1F600}', ''];
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     for (const key of keys) await box.put(key, String(key));
     await box.close();
-    const reopened = await store.openBox<string>('bookmarks');
+    const reopened = await env.store.openBox<string>('bookmarks');
     const expected = [2, 10, '', 'B', 'a', 'ab', 'b', '\u{1F600}', '\uffff'];
     expect(reopened.keys).toEqual(expected);
     expect(reopened.values).toEqual(expected.map(String));
@@ -71,30 +64,30 @@ describe('writing', () => {
   });
 
   it('refuses a key longer than 255 UTF-8 bytes before writing anything', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     const longest = '\u062d'.repeat(127) + 'a'; // 255 bytes
     await box.put(longest, 'fits');
-    const size = (await temp.readData()).length;
+    const size = (await env.temp.readData()).length;
     await expect(box.put(longest + 'a', 'too long')).rejects.toThrow(
       'Keys may be at most 255 UTF-8 bytes long; this one has 256.',
     );
     await expect(box.delete('x'.repeat(300))).rejects.toThrow(/at most 255 UTF-8 bytes/);
-    expect((await temp.readData()).length).toBe(size);
+    expect((await env.temp.readData()).length).toBe(size);
     expect(box.keys).toEqual([longest]);
     await box.close();
   });
 
   it('refuses a value it has no adapter for', async () => {
-    const box = await store.openBox<unknown>('bookmarks');
+    const box = await env.store.openBox<unknown>('bookmarks');
     await expect(box.put('k', new Date(0))).rejects.toThrow(
       'Cannot write, unknown type: Date. Did you forget to register an adapter?',
     );
-    expect((await temp.readData()).length).toBe(0);
+    expect((await env.temp.readData()).length).toBe(0);
     await box.close();
   });
 
   it('fails every operation on a closed box, and closing again does nothing', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.close();
     const closed = 'Box has already been closed.';
     await expect(box.put('k', 'v')).rejects.toThrow(closed);
@@ -124,7 +117,7 @@ describe('writing', () => {
       },
     };
     selectFileSystem(flaky);
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     await box.put('a', 'kept');
     failNextWrite = true;
     await expect(box.put('a', 'lost')).rejects.toThrow('disk full');
@@ -135,7 +128,7 @@ describe('writing', () => {
     expect(box.containsKey('a')).toBe(true);
     await box.put('b', 'after');
     await box.close();
-    const reopened = await store.openBox<string>('bookmarks');
+    const reopened = await env.store.openBox<string>('bookmarks');
     expect(reopened.keys).toEqual(['a', 'b']);
     expect(reopened.values).toEqual(['kept', 'after']);
     await reopened.close();

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeTempRoot, type TempRoot } from './box_test_support';
+import { describe, expect, it } from 'vitest';
+import { freshStoreEachTest } from './box_test_support';
 import { replayFrames } from './frame';
-import { HiveStore } from './hive';
 import { AdapterRegistry } from './type_adapter';
 
-let temp: TempRoot;
-let store: HiveStore;
-
-beforeEach(async () => {
-  temp = await makeTempRoot();
-  store = new HiveStore();
-  store.init(temp.root);
-});
-afterEach(() => temp.remove());
+const env = freshStoreEachTest();
 
 async function frameKeysOnDisk(): Promise<(string | number)[]> {
   const keys: (string | number)[] = [];
-  replayFrames(await temp.readData(), new AdapterRegistry(), ({ key }) => keys.push(key));
+  replayFrames(await env.temp.readData(), new AdapterRegistry(), ({ key }) => keys.push(key));
   return keys;
 }
 
@@ -32,7 +23,7 @@ describe('compaction', () => {
   ])(
     'with $live live keys and $deleted deleted entries compacts: $compacts',
     async ({ live, deleted, compacts }) => {
-      const box = await store.openBox<string>('bookmarks');
+      const box = await env.store.openBox<string>('bookmarks');
       for (let i = 0; i < live; i++) await box.put(liveKey(i), 'v');
       // Each put and delete of a spare key adds one deleted entry; the rule is decided by the last delete.
       for (let i = 0; i < deleted; i++) {
@@ -48,7 +39,7 @@ describe('compaction', () => {
   );
 
   it('keeps only the live frames, in their old order, and the box reads the same afterwards', async () => {
-    const box = await store.openBox<string>('bookmarks');
+    const box = await env.store.openBox<string>('bookmarks');
     for (const key of ['d', 'b', 'a', 'c']) await box.put(key, `${key}0`);
     for (let i = 1; i <= 61; i++) await box.put('b', `b${i}`);
     expect(box.deletedEntries).toBe(0);
@@ -57,7 +48,7 @@ describe('compaction', () => {
     await box.close();
     // d, a, c, b61 copied by offset; then the delete of a and the put of e appended.
     expect(await frameKeysOnDisk()).toEqual(['d', 'a', 'c', 'b', 'a', 'e']);
-    const reopened = await store.openBox<string>('bookmarks');
+    const reopened = await env.store.openBox<string>('bookmarks');
     expect(reopened.keys).toEqual(['b', 'c', 'd', 'e']);
     expect(reopened.values).toEqual(['b61', 'c0', 'd0', 'e0']);
     expect(reopened.deletedEntries).toBe(1);

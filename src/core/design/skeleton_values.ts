@@ -11,6 +11,7 @@ import {
   DesignProgressIndicatorOptions,
   DesignSnackBarOptions,
   radiusAll,
+  radiusOnly,
   type CornerRadii,
   type DesignRecords,
 } from './design';
@@ -157,3 +158,12 @@ export function skeletonDesignRecords(d: SkeletonDifferences): DesignRecords {
     }),
   };
 }
+
+/** What the Content skeleton's design sets apart from the shared values. */
+export const contentSkeletonDifferences: SkeletonDifferences = {
+  panelElevation: 8,
+  panelRadius: radiusOnly({ topRight: 30 }),
+  cardElevation: 1,
+  buttonElevation: 0,
+  buttonRadius: radiusAll(30),
+};

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useReducer } from 'react';
-import { Design, radiusAll, radiusOnly } from '../../../core/design/design';
-import { skeletonDesignRecords } from '../../../core/design/skeleton_values';
+import { Design } from '../../../core/design/design';
+import { contentSkeletonDifferences, skeletonDesignRecords } from '../../../core/design/skeleton_values';
 import { onDebugLine } from '../../../platform/debug_log';
 import { Navigator } from '../../../platform/navigator/navigator';
 import { NavigatorView } from '../../../platform/navigator/navigator_view';
@@ -13,15 +13,7 @@ import { MrvHtmlView } from './mrv_html_view';
 /** The Content pages' design values. */
 export class TestDesign extends Design {
   constructor() {
-    super(
-      skeletonDesignRecords({
-        panelElevation: 8,
-        panelRadius: radiusOnly({ topRight: 30 }),
-        cardElevation: 1,
-        buttonElevation: 0,
-        buttonRadius: radiusAll(30),
-      }),
-    );
+    super(skeletonDesignRecords(contentSkeletonDifferences));
   }
 }
 
