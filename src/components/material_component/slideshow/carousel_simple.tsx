@@ -1,50 +1,25 @@
 import type { ReactNode } from 'react';
-import type {
-  CornerRadii,
-  DesignAlignmentOptions,
-  DesignCarouselSliderOptions,
-} from '../../../core/design/design';
-import { radiusAll } from '../../../core/design/design';
 import { Directionality } from '../../../platform/material/directionality';
-import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
+import { mount, State } from '../../../platform/widgets/stateful';
 import { InkWrapper } from '../../design_material/ink_well';
 import { radiiCss } from '../../design_material/style';
-import type { BasicInputCarouselModel } from './basicInputModel';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import {
   IndicatorDots,
-  INDICATOR_SIZE,
   slideCardStyle,
   slideLabel,
   slideshowCarouselOptions,
+  SlideshowWidget,
+  type SlideshowProps,
 } from './slideshow_parts';
 import './slideshow.css';
 
-export interface MrvSimpleCarouselSliderProps {
-  /** ms; 4000 at every use. */
-  autoPlayInterval: number;
-  /** Kept; the slideshow sets its own right-to-left layout. */
-  alignmentOptions: DesignAlignmentOptions;
-  carouselSliderOptions: DesignCarouselSliderOptions;
-  height: number;
-  /** The page's own list, read at every build. */
-  items: BasicInputCarouselModel[];
+export interface MrvSimpleCarouselSliderProps extends SlideshowProps {
   autoPlay: boolean;
-  showIndicator: boolean;
-  width: number;
 }
 
 /** Image slides in cards under a tap layer, with optional dots; loops and plays only with two or more slides. */
-export class MrvSimpleCarouselSlider extends StatefulWidget {
-  readonly margin = 0;
-  readonly padding = 0;
-  readonly indicatorRadius: CornerRadii = radiusAll(80);
-  readonly indicatorSize = INDICATOR_SIZE;
-
-  constructor(readonly props: MrvSimpleCarouselSliderProps) {
-    super();
-  }
-
+export class MrvSimpleCarouselSlider extends SlideshowWidget<MrvSimpleCarouselSliderProps> {
   createState(): _MrvSimpleCarouselSliderState {
     return new _MrvSimpleCarouselSliderState();
   }

@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
-import type {
-  CornerRadii,
-  DesignAlignmentOptions,
-  DesignCarouselSliderOptions,
-} from '../../../core/design/design';
-import { radiusAll } from '../../../core/design/design';
 import { Directionality } from '../../../platform/material/directionality';
 import { InkWell } from '../../../platform/material/ink_well';
-import { mount, State, StatefulWidget } from '../../../platform/widgets/stateful';
+import { mount, State } from '../../../platform/widgets/stateful';
 import { flexPart, radiiCss, textStyle } from '../../design_material/style';
-import type { BasicInputCarouselModel } from './basicInputModel';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import {
   IndicatorDots,
-  INDICATOR_SIZE,
   slideCardStyle,
   slideLabel,
   slideshowCarouselOptions,
+  SlideshowWidget,
+  type SlideshowProps,
 } from './slideshow_parts';
 import '../../design_material/text.css';
 import './slideshow.css';
@@ -24,30 +18,10 @@ import './slideshow.css';
 const TEXT_PADDING = '0 12px 50px 12px';
 const DOTS_SPACE = 8;
 
-export interface MrvCarouselWithTitleSubTitleButtonInRowProps {
-  /** ms; 4000 at every use. */
-  autoPlayInterval: number;
-  /** Kept; the slideshow sets its own right-to-left layout. */
-  alignmentOptions: DesignAlignmentOptions;
-  carouselSliderOptions: DesignCarouselSliderOptions;
-  height: number;
-  /** The page's own list, read at every build. */
-  items: BasicInputCarouselModel[];
-  showIndicator: boolean;
-  width: number;
-}
+export type MrvCarouselWithTitleSubTitleButtonInRowProps = SlideshowProps;
 
 /** Image slides with a title, a subtitle and a button over the picture; plays by itself with two or more slides. */
-export class MrvCarouselWithTitleSubTitleButtonInRow extends StatefulWidget {
-  readonly margin = 0;
-  readonly padding = 0;
-  readonly indicatorRadius: CornerRadii = radiusAll(80);
-  readonly indicatorSize = INDICATOR_SIZE;
-
-  constructor(readonly props: MrvCarouselWithTitleSubTitleButtonInRowProps) {
-    super();
-  }
-
+export class MrvCarouselWithTitleSubTitleButtonInRow extends SlideshowWidget<MrvCarouselWithTitleSubTitleButtonInRowProps> {
   createState(): MrvCarouselWithTitleSubTitleButtonInRowState {
     return new MrvCarouselWithTitleSubTitleButtonInRowState();
   }

@@ -1,5 +1,11 @@
 import type { CSSProperties } from 'react';
-import type { DesignCarouselSliderOptions } from '../../../core/design/design';
+import type {
+  CornerRadii,
+  DesignAlignmentOptions,
+  DesignCarouselSliderOptions,
+} from '../../../core/design/design';
+import { radiusAll } from '../../../core/design/design';
+import { StatefulWidget } from '../../../platform/widgets/stateful';
 import { elevationShadow } from '../../../platform/material/elevation';
 import { argbToCss } from '../../../platform/theme/colors';
 import { borderCss, radiiCss } from '../../design_material/style';
@@ -8,6 +14,32 @@ import { CarouselOptions } from './carousel_slider_component/carousel_options';
 
 export const INDICATOR_SIZE = { width: 10, height: 10 };
 export const INDICATOR_RADIUS = 80;
+
+/** What a page gives either slideshow. */
+export interface SlideshowProps {
+  /** ms; 4000 at every use. */
+  autoPlayInterval: number;
+  /** Kept; the slideshow sets its own right-to-left layout. */
+  alignmentOptions: DesignAlignmentOptions;
+  carouselSliderOptions: DesignCarouselSliderOptions;
+  height: number;
+  /** The page's own list, read at every build. */
+  items: BasicInputCarouselModel[];
+  showIndicator: boolean;
+  width: number;
+}
+
+/** The fixed fields both slideshows carry beside the page's values. */
+export abstract class SlideshowWidget<P extends SlideshowProps> extends StatefulWidget {
+  readonly margin = 0;
+  readonly padding = 0;
+  readonly indicatorRadius: CornerRadii = radiusAll(INDICATOR_RADIUS);
+  readonly indicatorSize = INDICATOR_SIZE;
+
+  constructor(readonly props: P) {
+    super();
+  }
+}
 const INDICATOR_SPACE = 2.5;
 /** The toolkit's default card colour. */
 const CARD_COLOR = '#ffffff';
