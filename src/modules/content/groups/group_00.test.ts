@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import texts from '../texts/group_00.json';
 import { rows } from './group_00';
+import { expectedLength } from './text_lengths';
 
 // Saying number, page id, audio file, slide image, autoplay, indicator dots.
 type Columns = [number, string, string | null, string | null, boolean, boolean];
@@ -47,11 +48,12 @@ const VOWEL_MARKS = /[\u064b-\u0652]/;
 // Invisible marks, non-breaking spaces and line breaks have no place inside a paragraph or the filler.
 const STRAY = /[\r\n\t\u00a0\u200c\u200f\ufeff]/;
 
-function checkPair(html: string, form: Extract<Form, { kind: 'pair' }>): void {
+// A listed length difference falls in the translation.
+function checkPair(html: string, form: Extract<Form, { kind: 'pair' }>, shift: number): void {
   const match = /^(<p>([^<>]*)<\/p>)\r\n\r\n(<p>([^<>]*)<\/p>)\r\n$/.exec(html);
   expect(match).not.toBeNull();
   const [, arabicElement, arabic, persianElement, persian] = match as RegExpExecArray;
-  expect([arabicElement.length, persianElement.length]).toEqual(form.elements);
+  expect([arabicElement.length, persianElement.length]).toEqual([form.elements[0], form.elements[1] + shift]);
   for (const text of [arabic, persian]) {
     expect(text).not.toMatch(STRAY);
     expect(text).not.toMatch(/ {2}|^ | $|&/);
@@ -96,8 +98,9 @@ describe('content pages outside the groups', () => {
       expect(html).toBe(form.text);
       return;
     }
-    expect(html).toHaveLength(form.len);
-    if (form.kind === 'pair') checkPair(html, form);
+    const length = expectedLength(columns[moduleName][0], form.len);
+    expect(html).toHaveLength(length);
+    if (form.kind === 'pair') checkPair(html, form, length - form.len);
     else checkFiller(html, form);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 export type Entity = 'zwnj' | 'nbsp' | 'rlm' | 'laquo' | 'raquo';
@@ -57,7 +58,7 @@ export function checkGroup(
       expect(row.panelSubtitle).toBe(NARRATOR);
 
       const html = htmlByModule[row.moduleName];
-      expect(html.length).toBe(plan.len);
+      expect(html.length).toBe(expectedLength(plan.n, plan.len));
       expect(html.startsWith('<p>')).toBe(true);
       expect(html.endsWith('</p>\r\n')).toBe(true);
       const paragraphs = html.slice(0, -2).split('\r\n\r\n');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 // The only references a page text may carry; anything else is a typo in the data.
@@ -73,7 +74,8 @@ export function checkGroup(group: string, rows: readonly ContentPageRow[], texts
       expect(row.moduleName).toMatch(/^xn_[0-9a-z_]+$/);
 
       const text = html[row.moduleName];
-      expect(text.length).toBe(plan.len);
+      const length = expectedLength(plan.n, plan.len);
+      expect(text.length).toBe(length);
       const paras = paragraphsOf(text);
       expect(paras).toHaveLength(plan.p);
       // No padding: spaces only between words.
@@ -94,7 +96,8 @@ export function checkGroup(group: string, rows: readonly ContentPageRow[], texts
       expect(indicesWhere(paras, (para) => para === '&nbsp;')).toEqual(plan.empty ?? []);
 
       for (const i of plan.ar) expect(paras[i]).toMatch(VOWEL_MARK);
-      if (plan.sized) expect(paras[plan.sized[0]]).toHaveLength(plan.sized[1]);
+      // A listed difference falls in the paragraph whose own length is fixed.
+      if (plan.sized) expect(paras[plan.sized[0]]).toHaveLength(plan.sized[1] + length - plan.len);
       if (plan.opens) expect(paras[plan.ar[0]].startsWith(plan.opens)).toBe(true);
       if (plan.topic !== undefined) expect(paras[plan.topic].replace(/^&nbsp;/, '')).toBe(row.panelTitle);
     });

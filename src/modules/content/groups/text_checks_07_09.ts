@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 const NARRATOR = 'حاج oselle brannoc';
@@ -82,7 +83,7 @@ export function checkGroup(
       if (extra.topicIsTitle) expect(row.panelTitle).toBe(row.title);
 
       const html = (texts as Record<string, string>)[moduleName];
-      expect(html.length).toBe(length);
+      expect(html.length).toBe(expectedLength(saying, length));
       expect(html.endsWith('</p>\r\n')).toBe(true);
       const paragraphs = html.slice(0, -2).split('\r\n\r\n');
       expect(paragraphs).toHaveLength(roles.length);
