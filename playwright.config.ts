@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { runPort } from './e2e/support/run_port';
 import { systemChromium } from './e2e/support/system_chromium';
 
 // The end-to-end tests run against the production build; `npm test` builds it first.
@@ -8,7 +9,7 @@ if (!existsSync('dist/index.html')) {
 }
 
 // Specs that import the fixtures of e2e/support get a server of their own per worker instead.
-const TEST_PORT = Number(process.env.E2E_PORT || 4391);
+const TEST_PORT = runPort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx server/cli.ts --port ${TEST_PORT} --dist dist`,
     url: `http://127.0.0.1:${TEST_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never test whatever else listens there: a taken port fails the run.
+    reuseExistingServer: false,
     stdout: 'ignore',
   },
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startServer } from '../server/server';
 import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
@@ -14,6 +15,17 @@ test('the app page comes with its title, manifest link and security headers', as
   const script = await page.locator('script[type="module"][src]').first().getAttribute('src');
   const asset = await page.request.get(new URL(script!, page.url()).href);
   expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
+test('the server started for this run serves this build', async ({ request }) => {
+  // The config's own server, not this worker's: every worker must reach the one the run started.
+  const runServer = test.info().project.use.baseURL!;
+  const built = readFileSync(resolve('dist/index.html'), 'utf8').match(
+    /<script type="module"[^>]*src="([^"]+)"/,
+  );
+  const served = await request.get(`${runServer}/`);
+  expect(served.status()).toBe(200);
+  expect(await served.text()).toContain(built![1]);
 });
 
 test('starting up through the splash breaks no rule of the security policy', async ({ page, openApp }) => {
