@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../platform/widgets/build_context';
+import { settings } from '../../../platform/settings';
+import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
+import { AssetsAudioPlayerController } from '../../../components/single_audio_component/assets_audio_player_controller';
+import { NetworkAudioPlayerController } from '../../../components/single_audio_component/network_audio_player_controller';
+import type { Design } from '../../../skeletons/default_Content_structure1/design';
+import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
+import type { MyAudioPlayerUI } from '../../../skeletons/default_Content_structure1/my_audio_player_ui';
+
+/** The page's player of the row's recording, drawn with the module's audio look. */
+export function createContentAudio(
+  row: ContentPageData,
+  context: BuildContext,
+  design: Design,
+  AudioUI: typeof MyAudioPlayerUI,
+): AudioPlayer {
+  const audio = row.audioFile
+    ? new NetworkAudioPlayerController(`${settings.audioBaseUrl}/${row.audioFile}`, { title: row.title })
+    : new AssetsAudioPlayerController();
+  return new AudioPlayer(new AudioUI(context, design), audio);
+}
+
+/** Play button, slider and remaining time, left to right. */
+export function ContentAudioRow({ player }: { player: AudioPlayer | null }): ReactNode {
+  return (
+    <div className="content-page-audio" dir="ltr">
+      <div style={{ flex: 2 }}>{player ? player.getPlayButtonWidget() : <div />}</div>
+      <div style={{ flex: 5 }}>{player ? player.getSliderWidget() : <div />}</div>
+      <div style={{ flex: 2 }}>{player ? player.getCounterWidget() : <div />}</div>
+    </div>
+  );
+}

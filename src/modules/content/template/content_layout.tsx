@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { MrvContentPanel } from '../../../components/design_material/panel/mrv_content_panel';
+import { MrvHtmlView } from '../../../components/material_component/html_view/mrv_html_view';
+import { HtmlOptions } from '../../../components/material_component/html_view/html_options';
+import type { Design } from '../../../skeletons/default_Content_structure1/design';
+import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
+import './content_page.css';
+
+/**
+ * A Content page's body: the slides, and over their lower fifth the panel with the title, its action
+ * icons, the recording's row and the saying's text.
+ */
+export function ContentLayout(props: {
+  row: ContentPageData;
+  design: Design;
+  slideshow: ReactNode;
+  actions: ReactNode;
+  audio: ReactNode;
+}): ReactNode {
+  const { row, design } = props;
+  const height = row.slideShowHeight;
+  return (
+    <div className="content-page-stack">
+      <div className="content-page-slides">{props.slideshow}</div>
+      <div className="content-page-panel" style={{ paddingTop: height - height / 5 }}>
+        <MrvContentPanel
+          title={row.panelTitle}
+          subtitle={row.panelSubtitle}
+          alignmentOptions={design.alignmentOptions}
+          panelOptions={design.panelOptions}
+          margin={0}
+          widgetNextToTitle={
+            <div className="content-page-actions" dir="rtl">
+              {props.actions}
+            </div>
+          }
+          child={
+            <div className="content-page-body">
+              {props.audio}
+              <div style={{ height: 10 }} />
+              <MrvHtmlView
+                design={design}
+                html={row.html}
+                options={
+                  new HtmlOptions(
+                    'rtl',
+                    design.panelOptions.textColor,
+                    `${design.panelOptions.textSize.toFixed(1)}px`,
+                  )
+                }
+              />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { fa47IconMap } from '../../../mrv_icons/icon_data';
+import { parseHtmlString } from '../../../components/material_component/html_text/parse_html_string';
+import { shareFile } from '../../../components/share_component/file_share';
+import { shareOnlineFile } from '../../../components/share_component/online_share_component';
+import type { Design } from '../../../skeletons/default_Content_structure1/design';
+import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
+import type { ContentController } from './content_controller';
+import type { ContentSlides } from './content_slides';
+import { ContentPanelIcon } from './content_panel_icon';
+
+/** Shares the saying's plain text with the first slide's picture. */
+export function shareContent(
+  row: ContentPageData,
+  slides: ContentSlides,
+  controller: ContentController,
+): void {
+  const text = parseHtmlString(row.html);
+  if (slides.online) {
+    const image = controller.resData?.data?.[0]?.image;
+    if (image) void shareOnlineFile(image, text);
+    return;
+  }
+  const path = slides.firstImagePath;
+  if (path) void shareFile(path, text);
+}
+
+export function ContentShareButton(props: { design: Design; onPressed: () => void }): ReactNode {
+  return (
+    <ContentPanelIcon
+      design={props.design}
+      icon={fa47IconMap['fa_share_alt']}
+      label="اشتراک گذاری"
+      onPressed={props.onPressed}
+    />
+  );
+}
