@@ -10,7 +10,8 @@ import './app_shell.css';
 
 /**
  * An application shell: a navigator whose first route is `home`, over the window's metrics.
- * The app runs in the en-US locale, so the shell itself is left to right.
+ * The app runs in the en-US locale, so the shell itself is left to right; that locale decides direction
+ * and formats only. Its texts are Persian, so they are tagged `fa` for fonts, hyphenation and speech.
  */
 export function AppShell({
   home,
@@ -36,7 +37,7 @@ export function AppShell({
     return () => sync.dispose();
   }, [navigator, syncHistory]);
   return (
-    <div className="app-shell" lang="en-US" dir="ltr">
+    <div className="app-shell" lang="fa" dir="ltr">
       <WindowMediaQuery>
         <NavigatorView navigator={navigator} />
       </WindowMediaQuery>

@@ -95,7 +95,7 @@ export function MrvHtmlView({ design, html, options }: MrvHtmlViewProps) {
 
   return (
     <div
-      className="mrv-html"
+      className="mrv-html selectable"
       dir="rtl"
       style={{ color: argbToCss(options.color), fontSize: parseFontSize(options.fontSize) }}
     >
