@@ -3,7 +3,9 @@ import { get as httpGet } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressDir } from '../../scripts/precompress_plugin';
 import { startServer, type RunningServer } from '../server';
 
 const INLINE_SCRIPT = 'document.documentElement.dataset.started = "1";';
@@ -16,6 +18,8 @@ const FILES: Record<string, string> = {
   'logo.svg': '<svg/>',
   'photo.jpg': 'jpg',
   'sw.js': '',
+  // Large enough that the build writes compressed copies of it.
+  'assets/app-Zz9.js': 'export const sayings = [' + '"a saying", '.repeat(400) + '];',
 };
 
 let parent: string;
@@ -29,6 +33,7 @@ beforeAll(async () => {
     await mkdir(join(dist, name, '..'), { recursive: true });
     await writeFile(join(dist, name), text);
   }
+  await precompressDir(dist);
   server = await startServer({
     port: 0,
     distDir: dist,
@@ -42,6 +47,61 @@ afterAll(async () => {
 });
 
 const get = (path: string, init?: RequestInit) => fetch(server.url + path, init);
+
+/** A GET whose body is returned as sent, not decoded. */
+function rawGet(path: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) =>
+    httpGet({ host: '127.0.0.1', port: new URL(server.url).port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject),
+  );
+}
+
+describe('compressed answers', () => {
+  const original = FILES['assets/app-Zz9.js'];
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['deflate', 'none'],
+    ['', 'none'],
+  ])('Accept-Encoding "%s" gets %s', async (accept, expected) => {
+    const res = await rawGet('/assets/app-Zz9.js', accept ? { 'Accept-Encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding'] ?? 'none').toBe(expected);
+    expect(res.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode[expected](res.body).toString()).toBe(original);
+    if (expected !== 'none') expect(res.body.length).toBeLessThan(original.length / 4);
+  });
+
+  it('answers a byte range with bytes of the file as it is', async () => {
+    const res = await rawGet('/assets/app-Zz9.js', { 'Accept-Encoding': 'br, gzip', Range: 'bytes=7-12' });
+    expect(res.status).toBe(206);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers['content-range']).toBe(`bytes 7-12/${original.length}`);
+    expect(res.body.toString()).toBe('const ');
+  });
+
+  it('sends a file the build left uncompressed as it is, without Vary', async () => {
+    const res = await rawGet('/assets/index-AbC123.js', { 'Accept-Encoding': 'br, gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers['vary']).toBeUndefined();
+    expect(res.body.toString()).toBe(FILES['assets/index-AbC123.js']);
+  });
+});
 
 describe('the built app', () => {
   it.each([

@@ -5,6 +5,7 @@ import { contentTypeFor } from '../content_types';
 import { sendText } from '../replies';
 import { sendBody } from '../send_body';
 import { contentSecurityPolicy, type CspSources } from './csp';
+import { pickVariant, type Variant } from './precompressed';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT = 'public, max-age=600';
@@ -25,19 +26,22 @@ export function createStaticSite(distDir: string, csp: () => CspSources) {
     const target = file ?? (isPageRoute(path) ? resolve(root, 'index.html') : null);
     if (!target) return sendText(res, 404, 'Not found');
 
-    let body: Buffer;
+    let variant: Variant;
     try {
-      body = await readFile(target);
+      variant = await pickVariant(req, target);
     } catch {
       if (target.endsWith(`${sep}index.html`))
         return sendText(res, 503, 'No build found: run npm run build first.');
       return sendText(res, 404, 'Not found');
     }
-    const isHtml = extname(target) === '.html';
-    sendBody(req, res, body, {
+    // The policy names the page's inline scripts by hash, so it is made from the page as written.
+    const html = extname(target) === '.html' ? await readFile(target, 'utf8') : '';
+    sendBody(req, res, variant.body, {
       'Content-Type': contentTypeFor(target),
       'Cache-Control': cacheControl(root, target),
-      'Content-Security-Policy': contentSecurityPolicy(csp(), isHtml ? body.toString('utf8') : ''),
+      ...(variant.encoding ? { 'Content-Encoding': variant.encoding } : {}),
+      ...(variant.varies ? { Vary: 'Accept-Encoding' } : {}),
+      'Content-Security-Policy': contentSecurityPolicy(csp(), html),
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
     });
