@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, firstParagraphText, test } from './support';
 import type { ContentPageRow } from '../src/skeletons/default_Content_structure1/content_page_data';
 
 // Two pages of every text group, opened through their route keys.
@@ -48,22 +48,4 @@ for (let group = 1; group <= 12; group++) {
       await page.goBack();
     }
   });
-}
-
-/** The first paragraph's text as the page shows it: tags gone, the entities read. */
-function firstParagraphText(html: string): string {
-  const first = /<p>([\s\S]*?)<\/p>/.exec(html)?.[1] ?? html;
-  const entities: Record<string, string> = {
-    zwnj: '\u200c',
-    nbsp: '\u00a0',
-    rlm: '\u200f',
-    laquo: '«',
-    raquo: '»',
-    zwj: '\u200d',
-  };
-  return first
-    .replace(/<br\s*\/?>/g, '')
-    .replace(/&(\w+);/g, (m, n: string) => entities[n] ?? m)
-    .replace(/\s+/g, ' ')
-    .trim();
 }
