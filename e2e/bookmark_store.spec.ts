@@ -78,7 +78,9 @@ test('bookmarks survive closing and restarting the browser', async () => {
   }
 });
 
-test('a second tab cannot open the box while the first holds it, and the file stays whole', async ({
+const LOCKED = 'lock failed: the box "bookmarks" is open in another tab or process.';
+
+test('a second tab waits while the first holds the box and opens it once released; past the wait it fails', async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -88,9 +90,16 @@ test('a second tab cannot open the box while the first holds it, and the file st
   await first.evaluate((id) => window.storeFixture.add(id), PAGE_A);
   await first.evaluate(() => window.storeFixture.hold());
 
-  expect(await second.evaluate(() => window.storeFixture.tryOpen())).toBe(
-    'lock failed: the box "bookmarks" is open in another tab or process.',
-  );
+  const waited = second.evaluate(() => window.storeFixture.tryOpen());
+  // The second tab's request is queued behind the first tab's lock before that lock is let go.
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+    .toBe(1);
+  await first.evaluate(() => window.storeFixture.release());
+  expect(await waited).toBe('opened');
+
+  await first.evaluate(() => window.storeFixture.hold());
+  expect(await second.evaluate(() => window.storeFixture.tryOpen())).toBe(LOCKED);
   await first.evaluate(() => window.storeFixture.release());
   expect(await second.evaluate(() => window.storeFixture.list())).toEqual([PAGE_A]);
 });

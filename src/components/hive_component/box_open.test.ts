@@ -162,16 +162,30 @@ describe('one box per name', () => {
     await again.close();
   });
 
-  it('holds a lock file only while open and refuses a second opener meanwhile', async () => {
-    const box = await env.store.openBox('bookmarks');
+  it('holds a lock file only while open; a second opener waits for it and reads what the first wrote', async () => {
+    const box = await env.store.openBox<string>('bookmarks');
     expect(await exists(env.temp.lockFile)).toBe(true);
     const other = new HiveStore();
     other.init(env.temp.root);
-    await expect(other.openBox('bookmarks')).rejects.toThrow(/^lock failed/);
+    let otherOpened = false;
+    const waiting = other.openBox<string>('bookmarks').then((opened) => ((otherOpened = true), opened));
+    await box.put('k1', 'v');
+    expect(otherOpened).toBe(false);
     await box.close();
-    expect(await exists(env.temp.lockFile)).toBe(false);
-    const otherBox = await other.openBox('bookmarks');
+    const otherBox = await waiting;
+    expect(otherBox.get('k1')).toBe('v');
     await otherBox.close();
+    expect(await exists(env.temp.lockFile)).toBe(false);
+  });
+
+  it('fails the second opener with "lock failed" once the holder keeps the box past the wait', async () => {
+    const box = await env.store.openBox('bookmarks');
+    const impatient = new HiveStore(50);
+    impatient.init(env.temp.root);
+    await expect(impatient.openBox('bookmarks')).rejects.toThrow(/^lock failed/);
+    await box.close();
+    const reopened = await impatient.openBox('bookmarks');
+    await reopened.close();
   });
 
   it('keeps a trailing slash of the root out of the paths', async () => {

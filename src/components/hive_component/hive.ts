@@ -1,6 +1,6 @@
 import { fileSystem } from '../../platform/files';
 import { Box } from './box';
-import { openBoxFiles } from './open_box_files';
+import { LOCK_WAIT_MS, openBoxFiles } from './open_box_files';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 /** The box store: named boxes under one root directory, one box object per open name. */
@@ -10,6 +10,9 @@ export class HiveStore {
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
   private readonly closings = new Map<string, Promise<void>>();
+
+  /** `lockWaitMs`: how long an open waits while another tab or process holds the box. */
+  constructor(private readonly lockWaitMs = LOCK_WAIT_MS) {}
 
   /** Records the root directory; boxes are opened later. */
   init(path: string): void {
@@ -46,7 +49,13 @@ export class HiveStore {
       throw new Error('The box store has no root directory yet; call Hive.init first.');
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
-    const { files, keystore } = await openBoxFiles<unknown>(fileSystem(), this.rootPath, name, this.adapters);
+    const { files, keystore } = await openBoxFiles<unknown>(
+      fileSystem(),
+      this.rootPath,
+      name,
+      this.adapters,
+      this.lockWaitMs,
+    );
     const box = new Box<unknown>(name, keystore, files, this.adapters, (closedBox, closed) => {
       if (this.openBoxes.get(name) === closedBox) this.openBoxes.delete(name);
       const settled = closed

@@ -9,13 +9,16 @@ import type { AdapterRegistry } from './type_adapter';
 /** The store's own data-file extension. */
 export const DATA_FILE_EXTENSION = '.zbox';
 
+/** How long an open waits for another tab or process to let go of the box before it fails. */
+export const LOCK_WAIT_MS = 3000;
+
 export interface OpenedBoxFiles<T> {
   files: BoxFiles;
   keystore: Keystore<T>;
 }
 
 /**
- * Takes the box's lock, settles a leftover compaction, reads and replays the data file and cuts a
+ * Takes the box's lock (waiting up to `lockWaitMs` for another holder), settles a leftover compaction, reads and replays the data file and cuts a
  * damaged tail off. On failure everything taken is given back and the data file is left as it was.
  */
 export async function openBoxFiles<T>(
@@ -23,12 +26,13 @@ export async function openBoxFiles<T>(
   rootPath: string,
   name: string,
   registry: AdapterRegistry,
+  lockWaitMs: number,
 ): Promise<OpenedBoxFiles<T>> {
   const dataPath = `${rootPath}/${name}${DATA_FILE_EXTENSION}`;
   const compactionPath = `${dataPath}c`;
   await fs.createDirectory(rootPath, true);
   // Locking first keeps a second opener from touching files the holder may be compacting.
-  const lock = await fs.acquireLock(`${rootPath}/${name}.lock`).catch((error: unknown) => {
+  const lock = await fs.acquireLock(`${rootPath}/${name}.lock`, lockWaitMs).catch((error: unknown) => {
     throw error instanceof LockUnavailableError ? new BoxLockedError(name, { cause: error }) : error;
   });
   try {

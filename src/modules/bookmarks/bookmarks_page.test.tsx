@@ -20,6 +20,7 @@ import { Bookmark } from '../../components/bookmark_component/bookmark_hive_obje
 import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 import { Hive } from '../../components/hive_component/hive';
 import { makeTempRoot, type TempRoot } from '../../components/hive_component/box_test_support';
+import { LOCK_WAIT_MS } from '../../components/hive_component/open_box_files';
 import { AppShell } from '../../app/app_shell';
 import { BOOKMARKS_MODULE, contentEntryOf, entryOf } from '../registry';
 import { getterNameOf, routeKeyOf } from '../module_entry';
@@ -196,10 +197,14 @@ describe('bookmarks page', () => {
     await changeStore((c) => c.addToBookmarksList(record(0)));
     openBookmarksPage();
     await waitFor(() => expect(cardTitles()).toHaveLength(1));
-    // Another live process holds the box's lock, so the delete cannot open it.
+    // Another live process holds the box's lock for longer than the delete waits for it.
     await writeFile(temp.lockFile, String(process.ppid));
     await user.click(bookmarkButtons()[0]);
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByRole(
+      'button',
+      { name: 'تلاش دوباره' },
+      { timeout: LOCK_WAIT_MS + 10_000 },
+    );
     expect(screen.queryByText('با موفقیت حذف شد')).toBeNull();
     await rm(temp.lockFile);
     await user.click(retry);

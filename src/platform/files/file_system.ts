@@ -12,10 +12,10 @@ export interface FileSystem {
   /** Moves a file within its directory, replacing `to` when it exists. */
   renameFile(from: string, to: string): Promise<void>;
   /**
-   * Takes the exclusive lock named by `path` without waiting, or fails with `LockUnavailableError`.
-   * The lock dies with the tab or process that holds it.
+   * Takes the exclusive lock named by `path`, waiting at most `waitMs` while another tab or process
+   * holds it; past that it fails with `LockUnavailableError`. The lock dies with its holder.
    */
-  acquireLock(path: string): Promise<HeldLock>;
+  acquireLock(path: string, waitMs: number): Promise<HeldLock>;
 }
 
 export interface RandomAccessFile {

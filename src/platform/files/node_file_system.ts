@@ -1,7 +1,7 @@
 import { mkdir, open, rename, stat, unlink } from 'node:fs/promises';
 import { constants } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
-import { acquireFileLock } from '../locks/file_lock';
+import { waitForFileLock } from '../locks/file_lock';
 import type { FileSystem, RandomAccessFile } from './file_system';
 
 /** Real files under `rootDir`, which stands in for the documents directory (tests and tools). */
@@ -32,7 +32,7 @@ export function nodeFileSystem(rootDir: string): FileSystem {
       }
     },
     renameFile: (from, to) => rename(from, to),
-    acquireLock: acquireFileLock,
+    acquireLock: waitForFileLock,
   };
 }
 

@@ -56,7 +56,7 @@ export function opfsFileSystem(): FileSystem {
       }
       await handle.move(target.dir, target.name);
     },
-    acquireLock: (path) => acquireWebLock(`file-lock:${path}`),
+    acquireLock: (path, waitMs) => acquireWebLock(`file-lock:${path}`, waitMs),
   };
 }
 

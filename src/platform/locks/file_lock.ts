@@ -35,6 +35,21 @@ export async function acquireFileLock(path: string): Promise<HeldLock> {
   }
 }
 
+const RETRY_MS = 20;
+
+/** `acquireFileLock`, tried again while another holder keeps it, for at most `waitMs`. */
+export async function waitForFileLock(path: string, waitMs: number): Promise<HeldLock> {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    try {
+      return await acquireFileLock(path);
+    } catch (error) {
+      if (!(error instanceof LockUnavailableError) || Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+  }
+}
+
 async function releaseFileLock(path: string): Promise<void> {
   if (!heldHere.delete(path)) return;
   await unlinkIfPresent(path);
