@@ -1,44 +1,75 @@
-// Medians of the bookmark store's open-check-close and add, in Node (real files) and in Chromium (OPFS).
-// Run: npm run bench:store  (set BENCH_SKIP_CHROMIUM=1 to measure Node only)
-import { mkdtemp, rm } from 'node:fs/promises';
+// Medians (with the interquartile range) of the bookmark store's open-check-close and add, for 10, 300
+// and 3,000 records, in Node (real files) and in Chromium (OPFS), each beside the file system's own
+// read of the whole data file in the same rounds.
+// Run: npm run bench:store  (BENCH_SKIP_CHROMIUM=1: Node only; BENCH_ROUNDS=n: rounds per size)
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 import { Hive } from '../src/components/hive_component/hive';
 import { selectNodeFileSystem } from '../src/platform/files';
-import { benchStoreRounds, type StoreBenchResult } from './bench_store_rounds';
+import { benchStoreRounds, type StoreBenchSamples } from './bench_store_rounds';
 import { openStoreFixture } from '../e2e/fixtures/bookmark_store/fixture_server';
+import { systemChromium } from '../e2e/support/system_chromium';
 
-function report(where: string, result: StoreBenchResult): void {
+const SIZES = [10, 300, 3000];
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 41);
+
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+}
+
+function summary(samples: number[]): string {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const f = (ms: number) => ms.toFixed(2);
+  return `${f(quantile(sorted, 0.5))} ms (IQR ${f(quantile(sorted, 0.25))}-${f(quantile(sorted, 0.75))})`;
+}
+
+function report(where: string, result: StoreBenchSamples): void {
   console.log(
-    `${where.padEnd(9)} ${result.bookmarks} bookmarks of ${result.frameBytes} bytes: ` +
-      `open-check-close median ${result.openCheckCloseMs.toFixed(2)} ms, add (open, put, close) median ${result.addMs.toFixed(2)} ms`,
+    `${where.padEnd(9)} ${String(result.bookmarks).padStart(5)} records, ${(result.fileBytes / 1024).toFixed(0)} KB: ` +
+      `open-check-close ${summary(result.openCheckCloseMs)}; add ${summary(result.addMs)}; ` +
+      `whole-file read ${summary(result.wholeFileReadMs)}`,
   );
 }
 
-async function benchNode(): Promise<StoreBenchResult> {
+async function benchNode(bookmarks: number): Promise<StoreBenchSamples> {
   const docs = await mkdtemp(join(tmpdir(), 'bench-store-'));
   try {
     await selectNodeFileSystem(docs);
-    Hive.init(`${docs}/dir`);
-    return await benchStoreRounds();
+    const root = `${docs}/dir`;
+    const dataFile = `${root}/bookmarks.zbox`;
+    Hive.init(root);
+    return await benchStoreRounds(bookmarks, ROUNDS, {
+      write: async (bytes) => {
+        await mkdir(root, { recursive: true });
+        await writeFile(dataFile, bytes);
+      },
+      read: async () => (await readFile(dataFile)).length,
+    });
   } finally {
     await rm(docs, { recursive: true, force: true });
   }
 }
 
-async function benchChromium(): Promise<StoreBenchResult> {
-  const { chromium } = await import('playwright-core');
+async function benchChromium(): Promise<void> {
   const fixture = await openStoreFixture();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
     const page = await browser.newPage();
     await page.goto(fixture.url);
-    return await page.evaluate(() => window.storeFixture.bench());
+    for (const bookmarks of SIZES)
+      report(
+        'Chromium',
+        await page.evaluate(([n, rounds]) => window.storeFixture.bench(n, rounds), [bookmarks, ROUNDS]),
+      );
   } finally {
     await browser.close();
     await fixture.close();
   }
 }
 
-report('Node', await benchNode());
-if (!process.env.BENCH_SKIP_CHROMIUM) report('Chromium', await benchChromium());
+for (const bookmarks of SIZES) report('Node', await benchNode(bookmarks));
+if (!process.env.BENCH_SKIP_CHROMIUM) await benchChromium();

@@ -5,22 +5,26 @@ import { BookmarkAdapter } from '../src/components/bookmark_component/bookmark_h
 import { encodeFrame } from '../src/components/hive_component/frame';
 import { AdapterRegistry } from '../src/components/hive_component/type_adapter';
 
-export interface StoreBenchResult {
+export interface StoreBenchSamples {
   bookmarks: number;
   /** Size of one record's value frame in the file. */
   frameBytes: number;
-  openCheckCloseMs: number;
-  addMs: number;
+  fileBytes: number;
+  openCheckCloseMs: number[];
+  addMs: number[];
+  /** The file system's own read of the whole data file, without the store: the baseline. */
+  wholeFileReadMs: number[];
 }
 
-function frameSize(bookmark: Bookmark): number {
-  const adapters = new AdapterRegistry();
-  adapters.registerAdapter(new BookmarkAdapter());
-  return encodeFrame(bookmarkKey(bookmark.appId, bookmark.contentId, bookmark.subId), bookmark, adapters)
-    .length;
+/** The data file read and written by the platform's own calls, bypassing the store. */
+export interface RawDataFile {
+  write(bytes: Uint8Array): Promise<void>;
+  /** Reads the whole file; answers its size. */
+  read(): Promise<number>;
 }
 
 const pageId = (n: number) => n.toString(16).padStart(24, '0');
+const keyOf = (bookmark: Bookmark) => bookmarkKey(bookmark.appId, bookmark.contentId, bookmark.subId);
 
 /** A bookmark about as big as the app's: a Persian title and narrator, ~500 bytes of HTML. */
 function realisticBookmark(n: number): Bookmark {
@@ -40,10 +44,19 @@ function realisticBookmark(n: number): Bookmark {
   });
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** The bytes the store writes for `bookmarks` puts, so large boxes need not be filled one put at a time. */
+function filledBox(bookmarks: number): Uint8Array {
+  const adapters = new AdapterRegistry();
+  adapters.registerAdapter(new BookmarkAdapter());
+  const frames: Uint8Array[] = [];
+  for (let n = 1; n <= bookmarks; n++) {
+    const bookmark = realisticBookmark(n);
+    frames.push(encodeFrame(keyOf(bookmark), bookmark, adapters));
+  }
+  const file = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
+  let at = 0;
+  for (const frame of frames) file.set(frame, (at += frame.length) - frame.length);
+  return file;
 }
 
 async function timed(action: () => Promise<unknown>): Promise<number> {
@@ -52,26 +65,36 @@ async function timed(action: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** Fills the box with `bookmarks` records, then times open-check-close and add (open, put, close). */
-export async function benchStoreRounds(bookmarks = 300, rounds = 41): Promise<StoreBenchResult> {
+/**
+ * Fills the box with `bookmarks` records, then times open-check-close, add (open, put, close) and
+ * the baseline whole-file read, interleaved round by round so noise falls on all three alike.
+ */
+export async function benchStoreRounds(
+  bookmarks: number,
+  rounds: number,
+  raw: RawDataFile,
+): Promise<StoreBenchSamples> {
   const c = new BookmarkController();
   await c.initialize();
   const { hiveController: hive } = c;
-  await hive.createNewBoxAndOpenIt();
-  for (let n = 1; n <= bookmarks; n++) await c.addToBookmarksList(realisticBookmark(n));
-  await hive.closeCurrentHiveBox();
+  const filled = filledBox(bookmarks);
+  await raw.write(filled);
 
-  const checks: number[] = [];
-  const adds: number[] = [];
+  const samples = {
+    openCheckCloseMs: [] as number[],
+    addMs: [] as number[],
+    wholeFileReadMs: [] as number[],
+  };
   for (let round = 0; round < rounds; round++) {
-    checks.push(
+    samples.wholeFileReadMs.push(await timed(() => raw.read()));
+    samples.openCheckCloseMs.push(
       await timed(async () => {
         await hive.createNewBoxAndOpenIt();
         c.isBookmarked(pageId(1 + (round % bookmarks)));
         await hive.closeCurrentHiveBox();
       }),
     );
-    adds.push(
+    samples.addMs.push(
       await timed(async () => {
         await hive.createNewBoxAndOpenIt();
         await c.addToBookmarksList(realisticBookmark(bookmarks + 1));
@@ -88,8 +111,8 @@ export async function benchStoreRounds(bookmarks = 300, rounds = 41): Promise<St
   await hive.closeCurrentHiveBox();
   return {
     bookmarks: stored,
-    frameBytes: frameSize(realisticBookmark(1)),
-    openCheckCloseMs: median(checks),
-    addMs: median(adds),
+    frameBytes: filledBox(1).length,
+    fileBytes: filled.length,
+    ...samples,
   };
 }
