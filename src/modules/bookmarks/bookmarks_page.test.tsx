@@ -119,7 +119,10 @@ function openBookmarksPage(): Navigator {
 
 const cardTitles = () =>
   screen.queryAllByRole('button', { name: /^topic / }).map((b) => b.getAttribute('aria-label'));
-const bookmarkButtons = () => screen.getAllByRole('button', { name: 'بوک مارک' });
+// jsdom does not honour `inert`: leave out the cards still shrinking away, which a browser would not
+// let the user tap and which may leave the page between finding a button and clicking it.
+const bookmarkButtons = () =>
+  screen.getAllByRole('button', { name: 'بوک مارک' }).filter((b) => !b.closest('[inert]'));
 const settle = () => act(() => new Promise((r) => setTimeout(r, ANIMATED_LIST_DURATION_MS + 50)));
 
 describe('bookmarks page', () => {
