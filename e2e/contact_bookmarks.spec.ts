@@ -83,6 +83,8 @@ test('bookmarks: two saved pages, remove one, countdown, undo, both still there 
 
   await openFromDrawer(page, BOOKMARKS_TILE);
   await expect(cards(page)).toHaveCount(2);
+  // Cards span the screen less their margin of 14 on each side.
+  await expect.poll(() => cards(page).nth(0).boundingBox()).toMatchObject({ x: 14, width: 332 });
   const titles = await cards(page).locator('.mrv-text-line1:nth-child(2)').allTextContents();
 
   await cards(page).nth(0).locator('.mrv-row-card-bookmark-layer button').click();
@@ -100,4 +102,25 @@ test('bookmarks: two saved pages, remove one, countdown, undo, both still there 
   await openFromDrawer(page, BOOKMARKS_TILE);
   await expect(cards(page)).toHaveCount(2);
   expect(await cards(page).locator('.mrv-text-line1:nth-child(2)').allTextContents()).toEqual(titles);
+});
+
+test('an empty bookmarks page keeps its box and whole message within the screen width', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openFromDrawer(page, BOOKMARKS_TILE);
+  const box = topPage(page).locator('.mrv-error-box');
+  const message = box.getByText('هیچ بوک مارکی تاکنون اضافه نشده است!');
+  await expect(message).toBeVisible();
+  // The column holds its child to its own width: 360 wide, still 1.5 × 360 high.
+  // Polled: the page is still entering when the title shows.
+  await expect.poll(() => box.boundingBox()).toMatchObject({ x: 0, width: 360, height: 540 });
+  const text = await message.evaluate((p) => {
+    const { left, right } = p.getBoundingClientRect();
+    return { left, right, cut: p.scrollWidth > p.clientWidth };
+  });
+  expect(text.left).toBeGreaterThanOrEqual(20);
+  expect(text.right).toBeLessThanOrEqual(340);
+  expect(text.cut).toBe(false);
 });
