@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedLength } from './text_lengths';
+import { expectedCount, expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 export type Entity = 'zwnj' | 'nbsp' | 'rlm' | 'laquo' | 'raquo';
@@ -70,7 +70,8 @@ export function checkGroup(
       // No other markup, line breaks, padding spaces, raw invisible marks or bare ampersands.
       plain.forEach((p) => expect(p).not.toMatch(/[<>\r\n\t\u200c\u00a0\u200f«»]| {2}|^ | $/));
       for (const entity of ENTITIES) {
-        expect([entity, count(html, `&${entity};`)]).toEqual([entity, plan.e?.[entity] ?? 0]);
+        const want = expectedCount(plan.n, entity, plan.e?.[entity] ?? 0);
+        expect([entity, count(html, `&${entity};`)]).toEqual([entity, want]);
       }
       expect(html.replace(/&(zwnj|nbsp|rlm|laquo|raquo);/g, '')).not.toContain('&');
       expect(count(html, '\ufeff')).toBe(plan.feff ?? 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedLength } from './text_lengths';
+import { expectedCount, expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 // The only references a page text may carry; anything else is a typo in the data.
@@ -84,7 +84,7 @@ export function checkGroup(group: string, rows: readonly ContentPageRow[], texts
       for (const ref of text.match(/&[^;\s]*;/g) ?? []) expect(ENTITIES.map((e) => `&${e};`)).toContain(ref);
       expect(text).not.toMatch(/&(?![a-z]+;)/);
       for (const entity of ENTITIES) {
-        const want = plan.ent?.[entity] ?? 0;
+        const want = expectedCount(plan.n, entity, plan.ent?.[entity] ?? 0);
         if (typeof want === 'string') expect(countOf(text, entity)).toBeGreaterThanOrEqual(parseInt(want, 10));
         else expect(countOf(text, entity)).toBe(want);
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedLength } from './text_lengths';
+import { expectedCount, expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 const NARRATOR = 'حاج oselle brannoc';
@@ -89,8 +89,11 @@ export function checkGroup(
       expect(paragraphs).toHaveLength(roles.length);
       for (const paragraph of paragraphs) expect(paragraph).toMatch(PARAGRAPH);
 
-      for (const entity of ENTITIES) expect(count(html, entity)).toBe(extra.entities?.[entity] ?? 0);
-      const entityTotal = Object.values(extra.entities ?? {}).reduce((sum, n) => sum + n, 0);
+      const wanted = ENTITIES.map((entity) =>
+        expectedCount(saying, entity.slice(1, -1), extra.entities?.[entity] ?? 0),
+      );
+      ENTITIES.forEach((entity, i) => expect([entity, count(html, entity)]).toEqual([entity, wanted[i]]));
+      const entityTotal = wanted.reduce((sum, n) => sum + n, 0);
       expect(count(html, '&')).toBe(entityTotal);
       expect(count(html, '\uFEFF')).toBe(extra.feff ?? 0);
       expect(html).not.toMatch(/[\u200C\u00A0\u00AB\u00BB]/);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedLength } from './text_lengths';
+import { expectedCount, expectedLength } from './text_lengths';
 import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 
 export type Entity = 'zwnj' | 'nbsp' | 'rlm' | 'laquo' | 'raquo' | 'zwj';
@@ -70,7 +70,8 @@ export function checkGroup(
       // No other markup, line breaks, invisible padding, raw marks or bare ampersands.
       expect(plain).not.toMatch(/[<>\r\n\u00a0«»]|\u200c|\u200d|\u200e|\u200f|\s\s|^\s|\s$/);
       for (const entity of ENTITIES) {
-        expect([entity, count(html, `&${entity};`)]).toEqual([entity, plan.e?.[entity] ?? 0]);
+        const want = expectedCount(plan.n, entity, plan.e?.[entity] ?? 0);
+        expect([entity, count(html, `&${entity};`)]).toEqual([entity, want]);
       }
       expect(plain.replace(/&(zwnj|nbsp|rlm|laquo|raquo|zwj);/g, '')).not.toContain('&');
       expect(count(html, '\ufeff')).toBe(plan.feff ?? 0);
