@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
+
+const rowFiles = import.meta.glob<ContentPageRow[]>('./group_[0-9][0-9].ts', { eager: true, import: 'rows' });
+const textFiles = import.meta.glob<Record<string, string>>('../texts/group_[0-9][0-9].json', {
+  eager: true,
+  import: 'default',
+});
+
+// Pairs that share words on purpose: the book itself gives saying 20 again inside saying 297, there with a
+// second narration.
+const SHARED: Record<string, string> = {
+  '20 297': 'saying 297 repeats saying 20 and adds another narration',
+};
+
+const VOWEL_MARK = /[\u064b-\u0652]/;
+// The speaker formula is on many pages; it says nothing about which saying a page carries.
+const FORMULA_WORDS = new Set(['و', 'قال', 'وقال', 'عليه', 'السلام']);
+const RUN = 4;
+
+/** The words of a page's Arabic, compared without vowel marks and with one form of each letter. */
+function arabicWords(html: string): string[] {
+  const arabic = html
+    .split('\r\n\r\n')
+    .map((paragraph) => paragraph.replace(/<[^>]*>/g, ' '))
+    .filter((paragraph) => VOWEL_MARK.test(paragraph))
+    .join(' ');
+  return arabic
+    .replace(/&[a-z]+;/g, ' ')
+    .replace(/[\u064b-\u0652\u0670\ufeff]/g, '')
+    .replace(/[أإآٱ]/g, 'ا')
+    .replace(/[ىی]/g, 'ي')
+    .replace(/ک/g, 'ك')
+    .replace(/ة/g, 'ه')
+    .replace(/[^\u0621-\u064a]+/g, ' ')
+    .split(' ')
+    .filter((word) => word !== '' && !FORMULA_WORDS.has(word));
+}
+
+function runsOf(words: string[]): Set<string> {
+  const runs = new Set<string>();
+  for (let i = 0; i + RUN <= words.length; i++) runs.add(words.slice(i, i + RUN).join(' '));
+  return runs;
+}
+
+/** Two pages carry one saying when they share a run of words, or a short saying stands whole in the other. */
+function sameSaying(a: string[], b: string[]): boolean {
+  const [shorter, longer] = a.length <= b.length ? [a, b] : [b, a];
+  if (shorter.length < RUN)
+    return shorter.length > 0 && ` ${longer.join(' ')} `.includes(` ${shorter.join(' ')} `);
+  const runs = runsOf(longer);
+  return [...runsOf(shorter)].some((run) => runs.has(run));
+}
+
+describe('sayings across all pages', () => {
+  const pages = Object.entries(rowFiles).flatMap(([path, rows]) => {
+    const texts = textFiles[path.replace('./', '../texts/').replace(/\.ts$/, '.json')];
+    return rows.map((row) => ({
+      saying: Number(row.title.split(' ')[1]),
+      words: arabicWords(texts[row.moduleName]),
+    }));
+  });
+
+  it('tells one saying from another', () => {
+    const short = arabicWords('<p>قال عليه&zwnj;السلام: مَنْ مَلَكَ اسْتَأْثَرَ.</p>\r\n');
+    expect(short).toEqual(['من', 'ملك', 'استاثر']);
+    expect(sameSaying(short, arabicWords('<p>مَنْ مَلَكَ اسْتَأْثَرَ.</p>\r\n\r\n<p>هر که</p>\r\n'))).toBe(true);
+    expect(sameSaying(short, arabicWords('<p>مَنْ نَالَ اسْتَطَالَ.</p>\r\n'))).toBe(false);
+    const long = arabicWords('<p>وَ قَالَ: أَيُّهَا النَّاسُ، اتَّقُوا اللَّهَ الَّذِي إِنْ قُلْتُمْ سَمِعَ</p>\r\n');
+    expect(sameSaying(long, arabicWords('<p>أَيُّهَا النَّاسُ اتَّقُوا اللَّهَ تَقِيَّةَ</p>\r\n'))).toBe(true);
+    expect(sameSaying(long, arabicWords('<p>يَا أَيُّهَا النَّاسُ، تَوَلَّوْا مِنْ أَنْفُسِكُمْ</p>\r\n'))).toBe(false);
+  });
+
+  it('gives no two pages the same saying', () => {
+    expect(pages).toHaveLength(300);
+    const shared: string[] = [];
+    pages.forEach((a, i) =>
+      pages.slice(i + 1).forEach((b) => {
+        const pair = [a.saying, b.saying].sort((x, y) => x - y).join(' ');
+        if (sameSaying(a.words, b.words) && !(pair in SHARED)) shared.push(pair);
+      }),
+    );
+    expect(shared).toEqual([]);
+  });
+});
