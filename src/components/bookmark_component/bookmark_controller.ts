@@ -1,5 +1,6 @@
 import { requestPersistentStorage } from '../../platform/files';
 import { HiveController } from '../hive_component/hive_controller';
+import type { BoxKey } from '../hive_component/value_types';
 import { Bookmark, bookmarkKey } from './bookmark_hive_object';
 import { BookmarkAdapter } from './bookmark_hive_object.g';
 
@@ -38,7 +39,18 @@ export class BookmarkController {
   }
 
   getBookmarksList(): (Bookmark | null)[] {
-    return this.openBox().values.filter((bookmark) => bookmark?.appId === this.appId);
+    return this.getBookmarkEntries().map((entry) => entry.bookmark);
+  }
+
+  /**
+   * This app's records in key order, each with the key it is stored under: a hand-edited or foreign
+   * file can hold a record under a key its fields do not build, and only that key removes it.
+   */
+  getBookmarkEntries(): { key: BoxKey; bookmark: Bookmark }[] {
+    const box = this.openBox();
+    return box.keys
+      .map((key) => ({ key, bookmark: box.get(key)! }))
+      .filter(({ bookmark }) => bookmark?.appId === this.appId);
   }
 
   private openBox() {

@@ -1,6 +1,7 @@
 import type { Box } from './box';
 import { Hive } from './hive';
 import type { TypeAdapter } from './type_adapter';
+import type { BoxKey } from './value_types';
 
 const BOX_NAME = 'bookmarks';
 
@@ -19,11 +20,11 @@ export class HiveController<T> {
     await this.requireBox().close();
   }
 
-  async addItemToBoxWithKey(key: string, item: T): Promise<void> {
+  async addItemToBoxWithKey(key: BoxKey, item: T): Promise<void> {
     await this.requireBox().put(key, item);
   }
 
-  async deleteOneKeyWithValueFromBox(key: string): Promise<void> {
+  async deleteOneKeyWithValueFromBox(key: BoxKey): Promise<void> {
     await this.requireBox().delete(key);
   }
 

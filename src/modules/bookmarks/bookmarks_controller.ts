@@ -1,8 +1,9 @@
 import { debugPrint } from '../../platform/debug_log';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
-import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
+import { APP_ID, type BookmarkController } from '../../components/bookmark_component/bookmark_controller';
+import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
+import type { BoxKey } from '../../components/hive_component/value_types';
 import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 
 /**
@@ -11,19 +12,31 @@ import { runBookmarkOperation } from '../../components/bookmark_component/bookma
  */
 export class MainState extends BlocStateController {
   bookmarks: (Bookmark | null)[] = [];
+  /** The key each record of a read is stored under, which its own fields may not build. */
+  private readonly storedKeys = new WeakMap<Bookmark, BoxKey>();
+
+  /** The key to remove `bookmark` by, or to put it back under. */
+  storedKeyOf(bookmark: Bookmark | null): BoxKey {
+    return (
+      (bookmark && this.storedKeys.get(bookmark)) ??
+      bookmarkKey(APP_ID, bookmark?.contentId ?? null, bookmark?.subId ?? null)
+    );
+  }
 
   async getBookMarksList(bookmarkController: BookmarkController): Promise<void> {
     this.status = StateStatus.loading;
     await this.operation(bookmarkController, async (hive) => {
       await hive.createNewBoxAndOpenIt();
-      this.bookmarks = bookmarkController.getBookmarksList();
+      const entries = bookmarkController.getBookmarkEntries();
+      for (const { key, bookmark } of entries) this.storedKeys.set(bookmark, key);
+      this.bookmarks = entries.map((entry) => entry.bookmark);
       this.status = StateStatus.ready;
       await hive.closeCurrentHiveBox();
     });
   }
 
   /** Resolves to whether the record left the box. */
-  deleteOneItemFromBookmarks(bookmarkController: BookmarkController, key: string): Promise<boolean> {
+  deleteOneItemFromBookmarks(bookmarkController: BookmarkController, key: BoxKey): Promise<boolean> {
     return this.operation(bookmarkController, async (hive) => {
       await hive.createNewBoxAndOpenIt();
       await hive.deleteOneKeyWithValueFromBox(key);
@@ -31,11 +44,12 @@ export class MainState extends BlocStateController {
     });
   }
 
-  /** Resolves to whether the record is back in the box. */
+  /** Puts a removed record back under the key it was stored under; resolves to whether it is back. */
   addToBookmarks(bookmarkController: BookmarkController, bookmark: Bookmark): Promise<boolean> {
+    const key = this.storedKeyOf(bookmark);
     return this.operation(bookmarkController, async (hive) => {
       await hive.createNewBoxAndOpenIt();
-      await bookmarkController.addToBookmarksList(bookmark);
+      await hive.addItemToBoxWithKey(key, bookmark);
       await hive.closeCurrentHiveBox();
     });
   }

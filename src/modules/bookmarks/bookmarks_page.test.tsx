@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rm, writeFile } from 'node:fs/promises';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -155,6 +155,36 @@ describe('bookmarks page', () => {
     expect(screen.queryByRole('button', { name: 'بازگردانی' })).toBeNull();
     expect(await storedIds()).toEqual(PAGE_IDS);
   });
+
+  it.each([
+    { stored: 'a hand-edited key', key: 'hand-edited' },
+    { stored: 'a key of upper-case digits', key: `${APP_ID}-${PAGE_IDS[1].toUpperCase()}-` },
+    { stored: 'an integer key', key: 7 },
+  ])(
+    'a record stored under $stored is removed by that key, stays gone, and undo puts it back there',
+    async ({ key }) => {
+      const user = userEvent.setup();
+      await changeStore((c) => c.addToBookmarksList(record(0)));
+      await changeStore((c) => c.hiveController.addItemToBoxWithKey(key, record(1)));
+      const storedKeys = () => changeStore((c) => c.getBookmarkEntries().map((entry) => entry.key));
+      const before = await storedKeys();
+      openBookmarksPage();
+      await waitFor(() => expect(cardTitles()).toHaveLength(2));
+      await user.click(bookmarkButtons()[before.indexOf(key)]);
+      const undo = await screen.findByRole('button', { name: 'بازگردانی' });
+      await waitFor(async () => expect(await storedKeys()).toEqual(before.filter((k) => k !== key)));
+      await user.click(undo);
+      await waitFor(async () => expect(await storedKeys()).toEqual(before));
+      cleanup();
+      openBookmarksPage();
+      await waitFor(() => expect(cardTitles()).toHaveLength(2));
+      await user.click(bookmarkButtons()[before.indexOf(key)]);
+      await screen.findByRole('button', { name: 'بازگردانی' });
+      cleanup();
+      openBookmarksPage();
+      await waitFor(() => expect(cardTitles()).toEqual(['topic 0']));
+    },
+  );
 
   it('remove A then B: undo restores only B', async () => {
     const user = userEvent.setup();
