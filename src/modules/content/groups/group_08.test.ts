@@ -1,5 +1,8 @@
+import { describe, expect, it } from 'vitest';
 import texts from '../texts/group_08.json';
+import firstTexts from '../texts/group_12.json';
 import { rows } from './group_08';
+import { rows as firstRows } from './group_12';
 import { checkGroup, type Plan } from './text_checks_07_09';
 
 // prettier-ignore
@@ -31,3 +34,14 @@ const plan: Plan[] = [
 ];
 
 checkGroup('08', rows, texts, plan);
+
+describe('the subtitle of "حکمت 101"', () => {
+  it('is the translation paragraph of "حکمت 1", character for character', () => {
+    const first = firstRows.find((row) => row.title === 'حکمت 1')!;
+    const paragraphs = (firstTexts as Record<string, string>)[first.moduleName]
+      .slice(0, -2)
+      .split('\r\n\r\n');
+    const subtitle = rows.find((row) => row.title === 'حکمت 101')!.panelSubtitle;
+    expect(`<p>${subtitle}</p>`).toBe(paragraphs[1]);
+  });
+});
