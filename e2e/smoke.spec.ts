@@ -42,6 +42,32 @@ test('starting up through the splash breaks no rule of the security policy', asy
   );
 });
 
+test('a picture the page may show from another https host it may also download, as sharing does', async ({
+  page,
+}) => {
+  const picture = 'https://pictures.example.net/slides/1.png';
+  await page
+    .context()
+    .route(picture, (route) =>
+      route.fulfill({ contentType: 'image/png', body: readFileSync(resolve('public/icons/icon-192.png')) }),
+    );
+  await page.goto('/');
+  const outcome = await page.evaluate(async (url) => {
+    const shown = await new Promise<boolean>((done) => {
+      const img = new Image();
+      img.onload = () => done(true);
+      img.onerror = () => done(false);
+      img.src = url;
+    });
+    const downloaded = await fetch(url).then(
+      (res) => res.ok,
+      () => false,
+    );
+    return { shown, downloaded };
+  }, picture);
+  expect(outcome).toEqual({ shown: true, downloaded: true });
+});
+
 test('the page can reach the stand-in panel and play a stand-in recording', async ({ page, panel }) => {
   await page.goto('/');
   const slides = await page.evaluate(async (token) => {

@@ -12,6 +12,8 @@ export interface CspSources {
  * a small start-up script there keeps working without opening script-src to inline code in general.
  */
 export function contentSecurityPolicy(sources: CspSources, html = ''): string {
+  // Online slides show pictures from any https host, and sharing a slide downloads its picture.
+  const slidePictures = "'self' data: blob: https:";
   const scriptHashes = inlineScripts(html).map(
     (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
   );
@@ -21,10 +23,9 @@ export function contentSecurityPolicy(sources: CspSources, html = ''): string {
     // React and the HTML view set style attributes; styles cannot run code.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
-    // Online slides show pictures from any https host.
-    "img-src 'self' data: blob: https:",
+    `img-src ${slidePictures}`,
     `media-src 'self' blob: ${sourceOf(sources.audioBaseUrl, true)}`,
-    `connect-src 'self' ${sourceOf(sources.panelApiBase, false)}`,
+    `connect-src ${slidePictures} ${sourceOf(sources.panelApiBase, false)}`,
     'frame-src https:',
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -132,6 +132,8 @@ describe('the built app', () => {
     expect(directives['media-src']).toContain('https://audio.example.org/files/');
     expect(directives['connect-src']).toContain('https://panel.example.org');
     expect(directives['img-src']).toContain('https:');
+    // Sharing a slide downloads its picture from wherever the page could show it.
+    expect(directives['connect-src']).toEqual(expect.arrayContaining(directives['img-src']));
     expect(directives['frame-src']).toEqual(['https:']);
     expect(directives['font-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
