@@ -11,6 +11,9 @@ import { MrvActionSheetFullPageIconLink } from '../../components/material_compon
 import { iconOf } from '../menu/icon_of';
 import type { ActionSheetRow } from './action_sheet_rows';
 
+/** The name a sheet without rows goes by; a sheet with rows is named by its first caption. */
+const SHEET_NAME = 'فهرست';
+
 /** What one call of a sheet handler received; its sheet and every item share it. */
 interface SheetCall {
   readonly context: BuildContext;
@@ -55,7 +58,8 @@ export function actionSheetRoute(rows: readonly ActionSheetRow[]): RouteHandler 
         }),
       );
     }
-    void context.navigator.push(new ModalBottomSheetRoute(() => buildSheet(call)));
+    const label = rows[0]?.title ?? SHEET_NAME;
+    void context.navigator.push(new ModalBottomSheetRoute(() => buildSheet(call), { label }));
     return null;
   };
 }

@@ -55,7 +55,7 @@ describe('contact page', () => {
     const rows = contactRows(settings).map((row) => row.title + row.subtitle);
     expect(headerImages()).toHaveLength(1);
     expect(rowTexts()).toEqual(rows);
-    expect(screen.getByRole('heading', { name: contactEntry.title })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: contactEntry.title })).toBeInTheDocument();
     expect(screen.getByText(CONTACT_INTRO_HTML.replace(/<\/?p>|\r\n/g, ''))).toBeInTheDocument();
     resizeWindow(780, 360);
     expect(headerImages()).toHaveLength(1);

@@ -13,6 +13,7 @@ import { ListItemModel } from '../../components/design_material/list/list_item_m
 import { MrvListWithIconInsideCard } from '../../components/design_material/list/mrv_list_with_icon_inside_card';
 import { MrvContentPanel } from '../../components/design_material/panel/mrv_content_panel';
 import { BasicInputCarouselModel } from '../../components/material_component/slideshow/basicInputModel';
+import { slideTap } from '../../components/material_component/slideshow/slide_tap';
 import { MrvSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { MrvHtmlView } from '../../components/material_component/html_view/mrv_html_view';
 import { HtmlOptions } from '../../components/material_component/html_view/html_options';
@@ -70,7 +71,7 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
             width: this.context.mediaQuery.size.width,
             height: this.slideShowHeight,
           }),
-          onTap: () => void MrvRouter.link(callerPath, this.context, this.design, 'none'),
+          onTap: slideTap('none', (link) => void MrvRouter.link(callerPath, this.context, this.design, link)),
         }),
       );
       this.items = contactRows(settings).map(

@@ -9,6 +9,7 @@ import type { StateController } from '../../core/state_man/state_controller';
 import type { Design } from '../../core/design/design';
 import { MrvImageAssets } from '../../components/design_material/mrv_image/mrv_image';
 import { BasicInputCarouselModel } from '../../components/material_component/slideshow/basicInputModel';
+import { slideTap } from '../../components/material_component/slideshow/slide_tap';
 import { MrvCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousel_with_Title&SubTitle&button_row';
 import { apiControllerClass } from '../api_page_controller';
 import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
@@ -72,7 +73,7 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
           image: new MrvImageAssets({ path: row.slideImage, width, height: this.slideShowHeight }),
           title: '',
           subtitle: '',
-          onTap: () => void MrvRouter.link(thisPath, this.context, this.design, 'none'),
+          onTap: slideTap('none', (link) => void MrvRouter.link(thisPath, this.context, this.design, link)),
           button: <div />,
         }),
       );

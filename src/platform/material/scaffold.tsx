@@ -1,5 +1,6 @@
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
-import { RouteStatusContext } from '../widgets/build_context';
+import { NavigatorContext, RouteStatusContext } from '../widgets/build_context';
+import { modalKeys, useModalFocus } from '../widgets/modal_focus';
 import { LocalHistoryEntry } from '../navigator/route';
 import { elevationShadow } from './elevation';
 
@@ -24,6 +25,8 @@ export function useScaffold(): ScaffoldState | null {
 /**
  * The page scaffold: body plus an end drawer that slides in from the right. The open drawer is a local
  * history entry of the page's route, so a pop (or the system back) closes it and keeps the page.
+ * The open drawer is a modal dialog named `endDrawerLabel`: it holds the focus, Escape closes it as the
+ * system back does, and the body beneath is inert.
  */
 export function Scaffold({
   scaffoldKey,
@@ -31,17 +34,22 @@ export function Scaffold({
   body,
   endDrawer,
   endDrawerWidth,
+  endDrawerLabel,
 }: {
   scaffoldKey?: GlobalKey<ScaffoldState>;
   backgroundColor: string;
   body: ReactNode;
   endDrawer?: ReactNode;
   endDrawerWidth?: number;
+  endDrawerLabel?: string;
 }) {
   const { route } = useContext(RouteStatusContext);
+  const navigator = useContext(NavigatorContext);
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
   const drag = useRef<{ x: number } | null>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
+  useModalFocus(panel, open);
 
   const state: ScaffoldState = {
     hasEndDrawer: !!endDrawer,
@@ -68,7 +76,9 @@ export function Scaffold({
   return (
     <ScaffoldContext.Provider value={state}>
       <div className="scaffold" style={{ background: backgroundColor }}>
-        {body}
+        <div className="scaffold-body" inert={open || undefined}>
+          {body}
+        </div>
         {endDrawer && (
           <>
             {!open && (
@@ -91,9 +101,12 @@ export function Scaffold({
               onClick={() => state.closeEndDrawer()}
             />
             <div
+              ref={panel}
               className="drawer-panel"
               role="dialog"
+              aria-label={endDrawerLabel}
               aria-modal={open}
+              onKeyDown={modalKeys(() => void navigator?.maybePop())}
               aria-hidden={!open}
               inert={!open || undefined}
               style={{

@@ -100,13 +100,16 @@ export class PageRoute<T = unknown> extends Route<T> {
 export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   readonly isPageRoute = false;
   readonly isDismissible: boolean;
+  /** The sheet's accessible name as a dialog. */
+  readonly label: string | undefined;
 
   constructor(
     private readonly builder: () => ReactNode,
-    options: { isDismissible?: boolean; settings?: RouteSettings } = {},
+    options: { isDismissible?: boolean; settings?: RouteSettings; label?: string } = {},
   ) {
     super(options.settings);
     this.isDismissible = options.isDismissible ?? true;
+    this.label = options.label;
   }
 
   render(): ReactNode {

@@ -5,6 +5,7 @@ import { CustomScrollView } from '../../platform/material/scroll';
 import { argbToCss } from '../../platform/theme/colors';
 import type { Ctor, MrvPageShape } from '../../core/page/page';
 import type { Design } from '../../core/design/design';
+import { APP_TITLE } from '../../core/app_title';
 import { StaticAppBar } from './static_app_bar';
 import { MrvSideMenu, SideMenuHeader, sideMenuTileWidgets } from './side_menu';
 
@@ -53,6 +54,7 @@ export function makeParent(callerPath: string) {
               body={<CustomScrollView controller={this.scrollController} slivers={slivers} />}
               endDrawer={sideMenu}
               endDrawerWidth={0.85 * width}
+              endDrawerLabel={APP_TITLE}
             />
           </div>
         );

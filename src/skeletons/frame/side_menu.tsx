@@ -6,6 +6,7 @@ import { fa47IconMap } from '../../mrv_icons/icon_data';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import { MrvRouter } from '../../core/router/router';
 import type { Design } from '../../core/design/design';
+import { APP_TITLE } from '../../core/app_title';
 import { sideMenuTiles } from './side_menu_tiles';
 
 export interface MrvSideMenuProps {
@@ -20,9 +21,9 @@ export function MrvSideMenu({ header, tiles, backgroundColor, width }: MrvSideMe
   return (
     <nav className="side-menu" aria-label="منوی کناری" style={{ width, background: argbToCss(backgroundColor) }}>
       {header}
-      <div className="side-menu-list" dir="rtl" role="list">
+      <ul className="side-menu-list" dir="rtl">
         {tiles}
-      </div>
+      </ul>
     </nav>
   );
 }
@@ -35,7 +36,7 @@ export function SideMenuHeader() {
         <img src="assets/tavorin/logo.jpg" alt="" />
       </div>
       <div className="side-menu-name" style={{ color: argbToCss(0xffffffff), fontSize: 22, fontWeight: 400, textAlign: 'right' }}>
-        Zarvand
+        {APP_TITLE}
       </div>
       <div className="side-menu-email" style={{ color: argbToCss(0xffffffff), fontSize: 14, fontWeight: 400, textAlign: 'right' }}>
         {''}
@@ -48,19 +49,20 @@ function DrawerTile({ label, icon, onTap }: { label: string; icon: string; onTap
   const ink = useInkRipple();
   const color = argbToCss(0xff222222);
   return (
-    <button
-      type="button"
-      role="listitem"
-      className="list-tile ink-host"
-      ref={(el) => {
-        ink.ref.current = el;
-      }}
-      onPointerDown={ink.onPointerDown}
-      onClick={onTap}
-    >
-      <Icon icon={fa47IconMap[icon]} size={26} color={color} />
-      <span style={{ fontSize: 16, color, textAlign: 'right', flex: 1 }}>{label}</span>
-    </button>
+    <li>
+      <button
+        type="button"
+        className="list-tile ink-host"
+        ref={(el) => {
+          ink.ref.current = el;
+        }}
+        onPointerDown={ink.onPointerDown}
+        onClick={onTap}
+      >
+        <Icon icon={fa47IconMap[icon]} size={26} color={color} />
+        <span style={{ fontSize: 16, color, textAlign: 'right', flex: 1 }}>{label}</span>
+      </button>
+    </li>
   );
 }
 

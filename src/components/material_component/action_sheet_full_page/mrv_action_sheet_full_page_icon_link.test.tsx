@@ -42,7 +42,9 @@ describe('MrvActionSheetFullPageIconLink', () => {
     ]);
     expect(screen.getByText('حکمت 1').style.fontSize).toBe('14px');
     expect(document.querySelector('.mrv-action-sheet-list')).toHaveAttribute('dir', 'rtl');
-    expect(document.querySelectorAll('.mrv-action-sheet-divider')).toHaveLength(1);
+    // A valid list: its children are the items alone (the divider between them is a border).
+    const list = screen.getByRole('list');
+    expect([...list.children].map((c) => c.tagName)).toEqual(['LI', 'LI']);
   });
 
   it('a tap runs the item action and leaves the sheet on the navigator', async () => {

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useInkRipple } from '../../../platform/material/ink';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import { DraggableScrollableSheet } from '../../../platform/material/draggable_scrollable_sheet';
@@ -40,12 +39,9 @@ export function MrvActionSheetFullPageIconLink({
               item.color = o.iconColor;
               item.size = SHEET_ICON_SIZE;
               return (
-                <Fragment key={i}>
-                  {i > 0 && <li className="mrv-action-sheet-divider" role="presentation" />}
-                  <li>
-                    <SheetTile item={item} popupOptions={o} />
-                  </li>
-                </Fragment>
+                <li key={i} className="mrv-action-sheet-item">
+                  <SheetTile item={item} popupOptions={o} />
+                </li>
               );
             })}
           </ul>

@@ -8,6 +8,7 @@ import { MrvImageAssets, MrvImageNetwork } from '../../../components/design_mate
 import { LoaderBase } from '../../../components/design_material/pre_loaders/mrv_loader_base';
 import { MrvErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/mrv_error_with_image_error_retry';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basicInputModel';
+import { slideTap } from '../../../components/material_component/slideshow/slide_tap';
 import { MrvSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import type { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
@@ -52,7 +53,7 @@ export class ContentSlides {
           width: context.mediaQuery.size.width,
           height: this.height,
         }),
-        onTap: () => void MrvRouter.link(this.callerPath, context, this.design, 'none'),
+        onTap: slideTap('none', (link) => void MrvRouter.link(this.callerPath, context, this.design, link)),
       }),
     );
   }
@@ -116,10 +117,7 @@ export class ContentSlides {
             width: context.mediaQuery.size.width,
             height: this.height,
           }),
-          onTap: () => {
-            if (item.link !== undefined)
-              void MrvRouter.link(this.callerPath, context, this.design, item.link);
-          },
+          onTap: slideTap(item.link, (link) => void MrvRouter.link(this.callerPath, context, this.design, link)),
         }),
       );
     }

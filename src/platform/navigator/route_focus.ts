@@ -1,0 +1,62 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { focusInto } from '../widgets/modal_focus';
+
+/** The element a page offers as its entry point: its heading. */
+const ENTRY = 'h1';
+
+function focusEntry(layer: HTMLElement): boolean {
+  const heading = layer.querySelector<HTMLElement>(ENTRY);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
+/**
+ * Where focus goes as a route layer comes and goes. A pushed page takes focus on its heading (once it
+ * has built one); a sheet takes it on its first control. A layer that is on top again gets back the
+ * element that last held focus inside it, so closing a sheet or popping a page returns focus to what
+ * opened it.
+ */
+export function useRouteFocus(
+  ref: RefObject<HTMLElement | null>,
+  { isCurrent, entered, isSheet }: { isCurrent: boolean; entered: boolean; isSheet: boolean },
+): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCurrent = useRef(false);
+
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    layer.addEventListener('focusin', remember);
+    return () => layer.removeEventListener('focusin', remember);
+  }, [ref]);
+
+  useEffect(() => {
+    const layer = ref.current;
+    const firstTime = !wasCurrent.current && lastFocused.current === null;
+    const returning = isCurrent && !wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    if (!layer || !returning) return;
+    const saved = lastFocused.current;
+    if (saved?.isConnected && layer.contains(saved)) {
+      saved.focus({ preventScroll: true });
+      return;
+    }
+    if (!firstTime || !entered) return;
+    if (isSheet) {
+      focusInto(layer);
+      return;
+    }
+    if (focusEntry(layer)) return;
+    // The page builds its heading later (a page still loading): focus it when it comes.
+    const observer = new MutationObserver(() => {
+      if (focusEntry(layer)) observer.disconnect();
+    });
+    observer.observe(layer, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref, isCurrent, entered, isSheet]);
+}
