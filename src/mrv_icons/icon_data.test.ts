@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fa47IconMap } from './icon_data';
+import { allOutlines } from './icon_outlines_all';
 
 describe('fa47IconMap', () => {
   it.each([
@@ -22,5 +23,15 @@ describe('fa47IconMap', () => {
     expect(Object.keys(fa47IconMap).length).toBe(786);
     expect(fa47IconMap['fa_no_such_icon']).toBeUndefined();
     expect(fa47IconMap['fa-bookmark']).toBeUndefined();
+  });
+
+  it('has an outline for every icon, within two ems of 1792 units', () => {
+    const outlined = new Map(allOutlines.map(([codePoint, advance, d]) => [codePoint, { advance, d }]));
+    for (const [key, icon] of Object.entries(fa47IconMap)) {
+      const outline = outlined.get(icon!.codePoint);
+      expect(outline?.d, key).toMatch(/^M[-\d]/);
+      expect(outline!.advance, key).toBeGreaterThan(0);
+      expect(outline!.advance, key).toBeLessThanOrEqual(2 * 1792);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { outlineOf } from '../../platform/icons/icon_outlines';
 import { fa47IconMap } from '../../mrv_icons/icon_data';
 import { routeTableEntries } from '../route_table';
 import { expectedMenus } from '../menu/menu_cards.expected';
@@ -27,7 +28,7 @@ describe('the six action sheets', () => {
   it('every row opens a page route of the table and has its icon', () => {
     for (const row of actionSheetTables.flatMap(([, rows]) => rows)) {
       expect(pageRouteKeys.has(row.link), row.link).toBe(true);
-      expect(fa47IconMap[row.icon], row.icon).toBeDefined();
+      expect(outlineOf(fa47IconMap[row.icon]!), row.icon).toBeDefined();
     }
   });
 });

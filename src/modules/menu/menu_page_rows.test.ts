@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { outlineOf } from '../../platform/icons/icon_outlines';
+import { sideMenuTiles } from '../../skeletons/frame/side_menu_tiles';
 import { fa47IconMap } from '../../mrv_icons/icon_data';
 import { routeTableEntries } from '../route_table';
 import { menuPageRows } from './menu_page_rows';
@@ -35,6 +37,16 @@ describe('the six Menu rows', () => {
     for (const card of menuPageRows.flatMap((row) => row.cards)) {
       expect(pageRouteKeys.has(card.target), card.target).toBe(true);
       expect(fa47IconMap[card.icon], card.icon).toBeDefined();
+    }
+  });
+
+  it('the icons of the cards and of the drawer are drawn at once, without waiting for the full icon set', () => {
+    const keys = [
+      ...menuPageRows.flatMap((row) => row.cards.map((c) => c.icon)),
+      ...sideMenuTiles.map((t) => t.icon),
+    ];
+    for (const key of new Set(keys)) {
+      expect(outlineOf(fa47IconMap[key]!), key).toBeDefined();
     }
   });
 

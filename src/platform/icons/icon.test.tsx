@@ -1,22 +1,78 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Icon } from './icon';
+import { registerIconOutlines, type IconOutlineRow } from './icon_outlines';
 import { StandardIcons } from './standard_icons';
 
+const SQUARE = 'M0 0h1000v1000h-1000z';
+const WIDE = 'M0 0h2000v500h-2000z';
+
+/** A test icon font of 2000 units to the em, whose full set answers when `release` is called. */
+function testFont(name: string) {
+  let release!: (rows: readonly IconOutlineRow[]) => void;
+  let fail!: () => void;
+  let loads = 0;
+  registerIconOutlines(name, {
+    unitsPerEm: 2000,
+    ascent: 1600,
+    outlines: [[0xf001, 1000, SQUARE]],
+    loadAll: () => {
+      loads++;
+      return new Promise((resolve, reject) => {
+        release = resolve;
+        fail = () => reject(new Error('offline'));
+      });
+    },
+  });
+  return {
+    release: (rows: readonly IconOutlineRow[]) => act(async () => release(rows)),
+    fail: () => act(async () => fail()),
+    loads: () => loads,
+  };
+}
+
 describe('Icon', () => {
-  it('draws the glyph in its font, size and colour', () => {
+  it('draws the glyph outline as the font would: em box as high as the icon, own width, baseline at the ascent', () => {
+    testFont('Outlined');
     render(
       <Icon
-        icon={{ codePoint: 0xf02e, fontFamily: 'FontAwesome' }}
+        icon={{ codePoint: 0xf001, fontFamily: 'Outlined' }}
         size={26}
         color="rgba(34,34,34,1)"
         label="نشان"
       />,
     );
     const icon = screen.getByRole('img', { name: 'نشان' });
-    expect(icon.textContent).toBe('\uf02e');
-    expect(icon.style.fontFamily).toBe('"FontAwesome"');
-    expect(icon).toHaveStyle({ width: '26px', height: '26px', fontSize: '26px', color: 'rgba(34,34,34,1)' });
+    expect(icon.textContent).toBe('');
+    expect(icon).toHaveStyle({ width: '26px', height: '26px', color: 'rgba(34,34,34,1)' });
+    const svg = icon.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      '13',
+      '26',
+      '0 0 1000 2000',
+    ]);
+    const path = svg.querySelector('path')!;
+    expect([path.getAttribute('d'), path.getAttribute('transform'), path.getAttribute('fill')]).toEqual([
+      SQUARE,
+      'matrix(1 0 0 -1 0 1600)',
+      'currentColor',
+    ]);
+  });
+
+  it('keeps an empty box of the size while the full set loads, then draws the icon; a failed load is tried again', async () => {
+    const font = testFont('Lazy');
+    const wide = { codePoint: 0xf2aa, fontFamily: 'Lazy' };
+    const { container, rerender } = render(<Icon icon={wide} size={20} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.querySelector('svg')).toBeNull();
+    expect(box).toHaveStyle({ width: '20px', height: '20px' });
+    await font.fail();
+    rerender(<Icon icon={wide} size={21} />);
+    expect(font.loads()).toBe(2);
+    await font.release([[0xf2aa, 2000, WIDE]]);
+    const svg = container.querySelector('svg')!;
+    expect(svg.querySelector('path')!.getAttribute('d')).toBe(WIDE);
+    expect(svg.getAttribute('width')).toBe('21');
   });
 
   it('keeps an empty box of the same size for a missing icon', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconData } from './icon_data';
+import { useIconOutline } from './icon_outlines';
 
 export interface IconProps {
   icon: IconData | undefined;
@@ -10,8 +11,13 @@ export interface IconProps {
   label?: string;
 }
 
-/** A glyph of an icon font in a size × size box; no icon leaves the box empty. */
+/**
+ * An icon font's glyph in a size × size box, drawn from its outline where the glyph sits in the font:
+ * the em box as high as the box, the glyph's own width centred. No icon leaves the box empty, as does
+ * an icon whose outline is still loading.
+ */
 export function Icon({ icon, size = 24, color, label }: IconProps) {
+  const outline = useIconOutline(icon);
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -22,21 +28,20 @@ export function Icon({ icon, size = 24, color, label }: IconProps) {
     color,
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  if (!icon) return <span className="icon icon-empty" style={box} {...a11y} />;
   return (
-    <span
-      className="icon"
-      style={{
-        ...box,
-        fontFamily: `"${icon.fontFamily}"`,
-        fontSize: size,
-        lineHeight: 1,
-        fontStyle: 'normal',
-        fontWeight: 'normal',
-      }}
-      {...a11y}
-    >
-      {String.fromCodePoint(icon.codePoint)}
+    <span className={outline ? 'icon' : 'icon icon-empty'} style={box} {...a11y}>
+      {outline && (
+        <svg
+          width={(outline.advance / outline.unitsPerEm) * size}
+          height={size}
+          viewBox={`0 0 ${outline.advance} ${outline.unitsPerEm}`}
+          style={{ flex: 'none', display: 'block' }}
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path fill="currentColor" transform={`matrix(1 0 0 -1 0 ${outline.ascent})`} d={outline.d} />
+        </svg>
+      )}
     </span>
   );
 }

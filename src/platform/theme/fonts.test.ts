@@ -26,6 +26,9 @@ describe('fonts.css', () => {
 
   it('sets Arabic-marked text in the naskh face', () => {
     expect(css).toMatch(/:lang\(ar\)\s*{\s*font-family:\s*'Noto Naskh Arabic',\s*'AppGlobalFont',\s*serif;/);
-    expect(faces.some((body) => family(body) === 'FontAwesome')).toBe(true);
+  });
+
+  it('loads no icon font: the icons are drawn as outlines', () => {
+    expect(faces.some((body) => family(body) === 'FontAwesome')).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MrvRouter } from '../../../core/router/router';
 import { fa47IconMap } from '../../../mrv_icons/icon_data';
+import { allOutlines } from '../../../mrv_icons/icon_outlines_all';
 import hekmat195 from '../html_text/fixtures/hekmat_195.json';
 import { NO_IMAGE_PATH } from '../../design_material/mrv_image/mrv_image';
 import { renderHtml } from './html_view_test_support';
@@ -14,10 +15,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const images = () => [...view!.html().querySelectorAll<HTMLElement>('.html-image')].map((el) => el.dataset.src);
+const images = () =>
+  [...view!.html().querySelectorAll<HTMLElement>('.html-image')].map((el) => el.dataset.src);
 const placeholders = () => view!.html().querySelectorAll('.html-video-placeholder').length;
 const galleryPage = () => view!.container.querySelector<HTMLElement>('.gallery-pager');
-const glyph = (key: string) => String.fromCodePoint(fa47IconMap[key]!.codePoint);
 
 describe('MrvHtmlView', () => {
   it('shows the page text right to left in the panel colour and the design size', () => {
@@ -32,18 +33,54 @@ describe('MrvHtmlView', () => {
   });
 
   it.each([
-    ['a paragraph with references and a break', '<p>&laquo;یک&raquo;<br />\ufeffدو&nbsp;</p>', { text: '«یک»\ufeffدو\u00a0', breaks: 1 }],
+    [
+      'a paragraph with references and a break',
+      '<p>&laquo;یک&raquo;<br />\ufeffدو&nbsp;</p>',
+      { text: '«یک»\ufeffدو\u00a0', breaks: 1 },
+    ],
     ['a network image', '<img src="https://img.example/a.jpg">', { images: ['https://img.example/a.jpg'] }],
-    ['an asset image written with the asset prefix', '<img src="asset://assets/cdn/img/a.png">', { images: ['assets/cdn/img/a.png'] }],
-    ['a src that merely contains https://', '<img src="cdn/x.png?from=https://a.example">', { images: ['cdn/x.png?from=https://a.example'] }],
-    ['an image with "data-href", shown as an asset', '<img src="https://img.example/a.jpg" data-href="https://x.example">', { images: [NO_IMAGE_PATH] }],
+    [
+      'an asset image written with the asset prefix',
+      '<img src="asset://assets/cdn/img/a.png">',
+      { images: ['assets/cdn/img/a.png'] },
+    ],
+    [
+      'a src that merely contains https://',
+      '<img src="cdn/x.png?from=https://a.example">',
+      { images: ['cdn/x.png?from=https://a.example'] },
+    ],
+    [
+      'an image with "data-href", shown as an asset',
+      '<img src="https://img.example/a.jpg" data-href="https://x.example">',
+      { images: [NO_IMAGE_PATH] },
+    ],
     ['an iframe with an mp4', '<iframe src="https://v.example/a.mp4"></iframe>', { placeholders: 1 }],
-    ['an iframe with an upper-case MP3', '<iframe src="https://v.example/a.MP3"></iframe>', { placeholders: 1 }],
+    [
+      'an iframe with an upper-case MP3',
+      '<iframe src="https://v.example/a.MP3"></iframe>',
+      { placeholders: 1 },
+    ],
     ['a video with an mp4', '<video src="https://v.example/a.mp4"></video>', { placeholders: 1 }],
-    ['a video with an mp3, left to the browser', '<video src="https://v.example/a.mp3"></video>', { placeholders: 0, media: 1 }],
-    ['a video with an upper-case MP4, left to the browser', '<video src="https://v.example/a.MP4"></video>', { placeholders: 0, media: 1 }],
-    ['a source with both mp4 and mp3', '<video><source src="https://v.example/a.mp4.mp3"></video>', { placeholders: 1, media: 0 }],
-    ['a button without title, left to the browser', '<button src="module/x/main">برو</button>', { plainButtons: 1 }],
+    [
+      'a video with an mp3, left to the browser',
+      '<video src="https://v.example/a.mp3"></video>',
+      { placeholders: 0, media: 1 },
+    ],
+    [
+      'a video with an upper-case MP4, left to the browser',
+      '<video src="https://v.example/a.MP4"></video>',
+      { placeholders: 0, media: 1 },
+    ],
+    [
+      'a source with both mp4 and mp3',
+      '<video><source src="https://v.example/a.mp4.mp3"></video>',
+      { placeholders: 1, media: 0 },
+    ],
+    [
+      'a button without title, left to the browser',
+      '<button src="module/x/main">برو</button>',
+      { plainButtons: 1 },
+    ],
   ])('renders %s', (_name, html, expected) => {
     show(html);
     const root = view!.html();
@@ -82,10 +119,13 @@ describe('MrvHtmlView', () => {
     fireEvent.click(view!.container.querySelectorAll('.mrv-html [role=button]')[1]);
     expect(galleryPage()).toHaveAttribute('data-page', '1');
     expect(view!.container.querySelectorAll('.gallery-pager-page')).toHaveLength(3);
-    expect(view!.container.querySelector('.gallery-pager-page:nth-child(2) img')).toHaveAttribute('src', 'https://img.example/b.jpg');
+    expect(view!.container.querySelector('.gallery-pager-page:nth-child(2) img')).toHaveAttribute(
+      'src',
+      'https://img.example/b.jpg',
+    );
   });
 
-  it('follows a button\'s percent-encoded link through the router', () => {
+  it("follows a button's percent-encoded link through the router", () => {
     const link = vi.spyOn(MrvRouter, 'link').mockResolvedValue(null);
     show('<button src="module%2Fxn_abc%2Fmain" title="ادامه"></button>');
     fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
@@ -118,7 +158,10 @@ describe('MrvHtmlView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
     const player = view!.container.querySelector('[data-testid=single-video-player]')!;
     expect(player).not.toBeNull();
-    const hasNote = player.textContent!.includes(glyph('fa_music'));
+    const note = allOutlines.find(([codePoint]) => codePoint === fa47IconMap.fa_music!.codePoint)![2];
+    const hasNote = [...player.querySelectorAll('.icon path')].some(
+      (path) => path.getAttribute('d') === note,
+    );
     expect(hasNote).toBe(icon === 'music');
   });
 

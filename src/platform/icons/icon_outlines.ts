@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import type { IconData } from './icon_data';
+
+/** Code point, advance width and SVG path of one glyph, in font units with y up from the baseline. */
+export type IconOutlineRow = readonly [codePoint: number, advance: number, d: string];
+
+export interface IconOutlineSet {
+  unitsPerEm: number;
+  /** Height of the baseline above the bottom of the em box, in font units. */
+  ascent: number;
+  /** Outlines at hand from the start. */
+  outlines: readonly IconOutlineRow[];
+  /** Every outline of the font, fetched the first time an icon outside `outlines` is drawn. */
+  loadAll: () => Promise<readonly IconOutlineRow[]>;
+}
+
+export interface IconOutline {
+  unitsPerEm: number;
+  ascent: number;
+  advance: number;
+  d: string;
+}
+
+interface Font {
+  set: IconOutlineSet;
+  known: Map<number, IconOutlineRow>;
+  loading: Promise<void> | null;
+}
+
+const fonts = new Map<string, Font>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+/** Makes the icons of an icon font drawable as outlines instead of as text in that font. */
+export function registerIconOutlines(fontFamily: string, set: IconOutlineSet): void {
+  fonts.set(fontFamily, { set, known: new Map(set.outlines.map((row) => [row[0], row])), loading: null });
+}
+
+/** The outline of an icon if it is at hand now, without loading anything. */
+export function outlineOf(icon: IconData): IconOutline | undefined {
+  const font = fonts.get(icon.fontFamily);
+  const row = font?.known.get(icon.codePoint);
+  if (!font || !row) return undefined;
+  return { unitsPerEm: font.set.unitsPerEm, ascent: font.set.ascent, advance: row[1], d: row[2] };
+}
+
+function loadAll(font: Font): void {
+  font.loading ??= font.set.loadAll().then(
+    (rows) => {
+      for (const row of rows) font.known.set(row[0], row);
+      version++;
+      for (const listener of listeners) listener();
+    },
+    () => {
+      // A failed fetch (offline) is tried again on the next draw.
+      font.loading = null;
+    },
+  );
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The outline of an icon; undefined while the full set it needs is still loading. */
+export function useIconOutline(icon: IconData | undefined): IconOutline | undefined {
+  useSyncExternalStore(subscribe, () => version);
+  if (!icon) return undefined;
+  const outline = outlineOf(icon);
+  const font = fonts.get(icon.fontFamily);
+  if (!outline && font && !font.known.has(icon.codePoint)) loadAll(font);
+  return outline;
+}
