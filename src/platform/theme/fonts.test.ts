@@ -10,16 +10,19 @@ const family = (body: string) => /font-family:\s*['"]([^'"]+)['"]/.exec(body)?.[
 describe('fonts.css', () => {
   it('points only at font files the installed packages hold', () => {
     const targets = [...css.matchAll(/(?:url\(|@import )['"]([^'"]+)['"]/g)].map(([, target]) => target);
-    expect(targets.length).toBeGreaterThan(10);
+    expect(targets.length).toBeGreaterThanOrEqual(5);
     for (const target of targets) expect(() => require.resolve(target), target).not.toThrow();
   });
 
-  it('gives AppGlobalFont a regular and a bold face for Arabic-script and Latin text, swapped in', () => {
+  it('gives AppGlobalFont one face per script for Arabic-script and Latin text, regular to bold, swapped in', () => {
     const app = faces.filter((body) => family(body) === 'AppGlobalFont');
-    for (const weight of ['400', '700']) {
-      const ofWeight = app.filter((body) => body.includes(`font-weight: ${weight};`));
-      expect(ofWeight.some((body) => body.includes('U+0600-06FF'))).toBe(true);
-      expect(ofWeight.some((body) => body.includes('U+0000-00FF'))).toBe(true);
+    const weights = (body: string) => /font-weight:\s*(\d+)\s+(\d+);/.exec(body)?.slice(1).map(Number) ?? [];
+    for (const range of ['U+0600-06FF', 'U+0000-00FF']) {
+      const ofRange = app.filter((body) => body.includes(range));
+      expect(ofRange, range).toHaveLength(1);
+      const [lightest, boldest] = weights(ofRange[0]);
+      expect(lightest).toBeLessThanOrEqual(400);
+      expect(boldest).toBeGreaterThanOrEqual(700);
     }
     expect(app.every((body) => body.includes('font-display: swap;'))).toBe(true);
   });
