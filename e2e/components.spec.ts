@@ -115,7 +115,7 @@ test('the action sheet opens at half its height, grows with a drag and stays ope
   await frame.scrollIntoViewIfNeeded();
   const sheet = frame.locator('.draggable-sheet');
   expect((await sheet.boundingBox())!.height).toBeCloseTo(280, 0);
-  await expect(sheet.locator('.mrv-action-sheet .icon').first()).toHaveCSS('font-size', '30px');
+  await expect(sheet.locator('.mrv-action-sheet .icon').first()).toHaveCSS('height', '30px');
   const top = (await sheet.boundingBox())!;
   await page.mouse.move(top.x + 180, top.y + 20);
   await page.mouse.down();

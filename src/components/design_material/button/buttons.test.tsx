@@ -42,7 +42,7 @@ describe('circle buttons', () => {
     expect(button.style.maxWidth).toBe('90px');
     expect(button.style.maxHeight).toBe('70px');
     const icon = button.querySelector<HTMLElement>('.icon')!;
-    expect(icon.style.fontSize).toBe('24px');
+    expect([icon.style.width, icon.style.height]).toEqual(['24px', '24px']);
     expect(icon.style.color).toBe('rgb(255, 255, 255)');
     await userEvent.click(button);
     expect(press).toHaveBeenCalledOnce();
