@@ -18,14 +18,8 @@ export function contentEntryOf(saying: number): ModuleEntry | undefined {
   return moduleEntries.find((entry) => entry.kind === 'Content' && entry.saying === saying);
 }
 
-/** The controllers' order: Menu pages, sayings 1 to 20, bookmarks, contact, sayings 21 to 300. */
-export const globalStateOrder: readonly ModuleEntry[] = (() => {
-  const content = moduleEntries.filter((e) => e.kind === 'Content').sort((a, b) => a.saying! - b.saying!);
-  return [
-    ...moduleEntries.filter((e) => e.kind === 'Menu'),
-    ...content.filter((e) => e.saying! <= 20),
-    ...moduleEntries.filter((e) => e.kind === 'Bookmark'),
-    ...moduleEntries.filter((e) => e.kind === 'ContactUs'),
-    ...content.filter((e) => e.saying! > 20),
-  ];
-})();
+/**
+ * The controllers' order: Menu pages, sayings 1 to 20, bookmarks, contact, sayings 21 to 300, with 92
+ * before 91. The registry lists the modules in just this order.
+ */
+export const globalStateOrder: readonly ModuleEntry[] = moduleEntries;

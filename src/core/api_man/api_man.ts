@@ -86,8 +86,8 @@ export abstract class ApiMan<Req extends ReqData, Res extends ResData> extends B
   private newestHandled = 0;
 
   /**
-   * One exchange. The reply model is replaced only by a 2xx reply that fits, so an error reply never
-   * drops slides held from a good one; a reply overtaken by a newer exchange's reply changes nothing.
+   * One exchange. Every reply that fits the model replaces it, an error reply too (the status then
+   * tells the page to show its error); a reply overtaken by a newer exchange's reply changes nothing.
    */
   async get(reqData: Req): Promise<Res | undefined> {
     this._reqData = reqData;
@@ -104,7 +104,7 @@ export abstract class ApiMan<Req extends ReqData, Res extends ResData> extends B
       const model = this._resData!.withJson(decoded.value) as Res;
       if (exchange > this.newestHandled) {
         this.newestHandled = exchange;
-        if (response.statusCode >= 200 && response.statusCode <= 299) this._resData = model;
+        this._resData = model;
         this.resDetails = new ResDetails(response.statusCode);
       }
     } catch (error) {

@@ -30,7 +30,9 @@ describe('StateStatusBuilder', () => {
   it('shows the last value at once, then each value added, in order', async () => {
     const subject = new StateSubject();
     subject.add(StateStatus.ready);
-    setup(() => mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })));
+    setup(() =>
+      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })),
+    );
     expect(screen.getByText('status ready')).toBeInTheDocument();
     act(() => {
       subject.add(StateStatus.error);
@@ -77,7 +79,9 @@ describe('StateStatusBuilder', () => {
 
   it('keeps listening under a sheet', async () => {
     const subject = new StateSubject();
-    const navigator = setup(() => mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })));
+    const navigator = setup(() =>
+      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })),
+    );
     act(() => void navigator.push(new ModalBottomSheetRoute(() => <p>sheet</p>)));
     act(() => subject.add(StateStatus.ready));
     await flush();

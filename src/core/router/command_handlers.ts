@@ -24,7 +24,8 @@ export const webHandler: RouteHandler = async (_c, _d, _r, _a, _u, address = '')
   return launchUrl(url, { inAppBrowserView: false });
 };
 
-export const mailtoHandler: RouteHandler = (_c, _d, _r, _a, _u, address = '') => launchUrl('mailto:' + address);
+export const mailtoHandler: RouteHandler = (_c, _d, _r, _a, _u, address = '') =>
+  launchUrl('mailto:' + address);
 
 export const smsHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '', body = '') =>
   launchUrl('sms:' + number + '?body=' + body);

@@ -32,7 +32,10 @@ const cases: Array<[string, [string, string[]] | null]> = [
   ['mailto/a@b.c/s/b', ['mailto', ['a@b.c', 's', 'b']]],
   ['mailto/a/b/c/d', null],
   ['dialog/x', ['dialog/x', []]],
-  ['actionsheet/actionsheet_65cdea10480310ea43028da2', ['actionsheet/actionsheet_65cdea10480310ea43028da2', []]],
+  [
+    'actionsheet/actionsheet_65cdea10480310ea43028da2',
+    ['actionsheet/actionsheet_65cdea10480310ea43028da2', []],
+  ],
   ['actionsheet/actionsheet_65cdea10480310ea43028da2/x', null],
   ['back', ['back', []]],
   ['back/x', null],

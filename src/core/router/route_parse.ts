@@ -38,7 +38,8 @@ export const RouteParse = {
   isActionMail: (parts: readonly string[]) => parts.length >= 2 && parts.length <= 4 && parts[0] === 'mailto',
   isActionDialog: (parts: readonly string[]) => parts.length === 2 && parts[0] === 'dialog',
   isActionActionSheet: (parts: readonly string[]) => parts.length === 2 && parts[0] === 'actionsheet',
-  isActionBack: (parts: readonly string[]) => parts.length === 1 && (parts[0] === 'back' || parts[0] === 'dismiss'),
+  isActionBack: (parts: readonly string[]) =>
+    parts.length === 1 && (parts[0] === 'back' || parts[0] === 'dismiss'),
 
   singleCommnadWithArgs(parts: readonly string[]): CommandAndArgs {
     return new CommandAndArgs(parts[0], parts.slice(1));

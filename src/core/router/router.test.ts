@@ -28,11 +28,17 @@ const pageRoute: RouteHandler = async (c) => c.navigator.push(new PageRoute(() =
 
 setRouteTableSource(() => [
   ...commandHandlers,
-  ['module/a/main', async (c, ...rest) => (opened.push('a:' + rest.length), pageRoute(c, design, false, null, false))],
+  [
+    'module/a/main',
+    async (c, ...rest) => (opened.push('a:' + rest.length), pageRoute(c, design, false, null, false)),
+  ],
   ['module/fails/main', () => Promise.reject(new Error('boom'))],
-  ['module/throws/main', () => {
-    throw new Error('sync boom');
-  }],
+  [
+    'module/throws/main',
+    () => {
+      throw new Error('sync boom');
+    },
+  ],
 ]);
 
 beforeEach(() => {

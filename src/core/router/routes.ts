@@ -47,7 +47,10 @@ export class OnlineRoutes {
     const handler = this.routes.get(parsed.command);
     if (!handler) return this.routeNotFound();
     if (this.listArgCommands.has(parsed.command)) {
-      return (handler as unknown as (c: BuildContext, a: readonly string[]) => Promise<unknown>)(context, parsed.args);
+      return (handler as unknown as (c: BuildContext, a: readonly string[]) => Promise<unknown>)(
+        context,
+        parsed.args,
+      );
     }
     return handler(context, design, pushReplacement, args, pushAndRemoveUntil, ...parsed.args);
   }

@@ -20,8 +20,10 @@ class Reply implements ResData {
   ) {}
   withJson(json: unknown): Reply {
     const object = json as { status?: unknown; data?: unknown };
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
-    if (object.status !== undefined && typeof object.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('not an object');
+    if (object.status !== undefined && typeof object.status !== 'boolean')
+      throw new TypeError('"status" is not a boolean');
     if (object.data !== undefined && !Array.isArray(object.data)) throw new TypeError('"data" is not a list');
     return new Reply(object.status as boolean | undefined, object.data as unknown[] | undefined);
   }
@@ -42,10 +44,13 @@ beforeAll(async () => {
       if (req.url === '/slow-then-fast') {
         // The first request is answered after the second.
         const slow = ++slowThenFast === 1;
-        setTimeout(() => {
-          order.push(slow ? 'slow' : 'fast');
-          res.writeHead(200).end(JSON.stringify({ data: [slow ? 'slow' : 'fast'] }));
-        }, slow ? 150 : 10);
+        setTimeout(
+          () => {
+            order.push(slow ? 'slow' : 'fast');
+            res.writeHead(200).end(JSON.stringify({ data: [slow ? 'slow' : 'fast'] }));
+          },
+          slow ? 150 : 10,
+        );
         return;
       }
       const [status, reply] = replies[req.url!.split('/')[1]];
@@ -104,11 +109,16 @@ describe('ApiBlocStateController over real HTTP', () => {
     expect(controller.resData?.data?.[0]).toMatchObject({ image: 'http://x/1.jpg', link: 'none' });
   });
 
-  it('a fitting 404 reply makes it an error and keeps the model held before', async () => {
-    const { controller, statuses, before } = await exchange(base + '/missing');
-    expect(statuses).toEqual([StateStatus.error]);
+  it('a fitting 404 reply replaces the model held from a good reply and makes it an error', async () => {
+    const { controller } = await exchange(base + '/ok');
+    const statuses: (StateStatus | null)[] = [];
+    controller.subject.streamController.listen((s) => statuses.push(s));
+    controller.uri = new URL(base + '/missing');
+    await controller.getWithLoading(new NullRequest());
+    await Promise.resolve();
+    expect(statuses).toEqual([StateStatus.loading, StateStatus.error]);
     expect(controller.resDetails.statusCode).toBe(404);
-    expect(controller.resData).toBe(before);
+    expect(controller.resData?.data).toEqual([]);
   });
 
   it('a reply overtaken by a newer exchange changes nothing', async () => {

@@ -3,7 +3,10 @@ import { StateSubject } from '../bloc_man/bloc_subject';
 import { StateStatus } from './state_status';
 
 /** A controller with one configured panel request; its reply decides the status. */
-export abstract class ApiBlocStateController<Req extends ReqData, Res extends ResData> extends ApiMan<Req, Res> {
+export abstract class ApiBlocStateController<Req extends ReqData, Res extends ResData> extends ApiMan<
+  Req,
+  Res
+> {
   /** The request set-up, read once at construction. */
   abstract get apiSetuper(): ApiManSetuper<Res>;
 
