@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fa47IconMap } from '../../../mrv_icons/icon_data';
@@ -64,21 +64,33 @@ describe('MrvActionSheetFullPageIconLink', () => {
     expect(body.querySelectorAll('li')).toHaveLength(0);
   });
 
-  it('starts at half the height and drags between a quarter and all of it', () => {
-    const { sheet } = openSheet([]);
+  it('starts at half the height, drags up to all of it, and closes when dragged down past a quarter', () => {
+    const { sheet, navigator, route } = openSheet([]);
     Object.defineProperty(sheet.parentElement!, 'clientHeight', { value: 800 });
     expect(sheet.style.height).toBe('50%');
+    // A slow drag: its events a second apart on their own clock, so no release is a fling.
+    let clock = 0;
+    const send = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', clientY: number) => {
+      const event = createEvent[type](sheet, { pointerId: 1, clientY });
+      Object.defineProperty(event, 'timeStamp', { value: (clock += 1000) });
+      fireEvent(sheet, event);
+    };
     const drag = (from: number, to: number) => {
-      fireEvent.pointerDown(sheet, { pointerId: 1, clientY: from });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: from + Math.sign(to - from) * 10 });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: to });
-      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: to });
+      send('pointerDown', from);
+      send('pointerMove', from + Math.sign(to - from) * 10);
+      send('pointerMove', to);
+      send('pointerUp', to);
     };
     drag(400, 240);
     expect(sheet.style.height).toBe('70%');
     drag(100, -900);
     expect(sheet.style.height).toBe('100%');
-    drag(0, 2000);
+    // An empty list has nothing to scroll; jsdom keeps what the drag up wrote.
+    sheet.querySelector('.draggable-sheet-scroll')!.scrollTop = 0;
+    drag(0, 600);
     expect(sheet.style.height).toBe('25%');
+    expect(navigator.top).toBe(route);
+    act(() => drag(0, 20));
+    expect(navigator.top).not.toBe(route);
   });
 });
