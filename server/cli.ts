@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { settingsProblems } from '../src/platform/settings_check';
 import { startServer } from './server';
 
 // Usage: tsx server/cli.ts [--port 4173] [--host 127.0.0.1] [--dist dist]; PORT overrides the default port.
@@ -14,6 +15,13 @@ const { values } = parseArgs({
 const port = Number(values.port ?? process.env.PORT ?? 4173);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Not a port number: ${values.port ?? process.env.PORT}`);
+  process.exit(2);
+}
+
+// The same settings the build takes: refuse one of the wrong form before serving anything.
+const problems = settingsProblems(process.env);
+if (problems.length > 0) {
+  for (const line of problems) console.error(line);
   process.exit(2);
 }
 

@@ -49,7 +49,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path.startsWith('/audio/')) return audio.handle(req, res, path.slice('/audio'.length));
     if (panel.handle(req, res, path)) return;
-    site(req, res, path).catch(() => {
+    site(req, res, path).catch((error: unknown) => {
+      console.error(`${req.method} ${path} failed: ${String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'Internal server error');
       else res.destroy();
     });

@@ -1,5 +1,7 @@
 // Build-time settings (Vite env). The defaults point at the local stand-in server that serves the app,
 // so a plain build works on one machine; a release build sets the real servers.
+import { PANEL_TOKEN_FORM } from './settings_check';
+
 const env = import.meta.env ?? {};
 
 function sameOrigin(path: string): string {
@@ -17,9 +19,9 @@ export const settings = {
   get panelApiBase(): string {
     return trimSlash(env.VITE_PANEL_API_BASE || sameOrigin(''));
   },
-  /** The app's access token for the panel API (90 letters and digits). */
+  /** The app's access token for the panel API (90 letters and digits); the build refuses another form. */
   get panelAccessToken(): string {
-    return env.VITE_PANEL_ACCESS_TOKEN || DEFAULT_PANEL_TOKEN;
+    return checked(env.VITE_PANEL_ACCESS_TOKEN, PANEL_TOKEN_FORM, DEFAULT_PANEL_TOKEN);
   },
   /** The contact page's data. Each goes into a link, so a value of the wrong form falls back to its default. */
   get contactWebsiteHost(): string {

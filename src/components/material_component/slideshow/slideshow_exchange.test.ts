@@ -3,6 +3,7 @@ import { startServer, type RunningServer } from '../../../../server/server';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_status';
 import { onDebugLine } from '../../../platform/debug_log';
+import { DEFAULT_PANEL_TOKEN } from '../../../platform/settings';
 import { NetworkSlideShowResModel } from './network_slideshow_res_model';
 import { SlideShowReqModel } from './slideshow_req_data_model';
 import { SlideShowResModel } from './slideshow_res_data_model';
@@ -164,6 +165,16 @@ describe('the online slideshow exchange against the stand-in panel', () => {
     expect([refused.resDetails.statusCode, refused.status]).toEqual([401, StateStatus.error]);
     expect(controller.status).toBe(StateStatus.ready);
   });
+
+  it.each(['a/../../admin', '..', 'x'.repeat(89) + '?', 'x'.repeat(91)])(
+    'a token of another form (%s) never changes the request path: the stand-in token goes instead',
+    async (token) => {
+      vi.stubEnv('VITE_PANEL_ACCESS_TOKEN', token);
+      await new SlideshowController().getWithLoading(new SlideShowReqModel());
+      const [request] = server.control.panel.requests;
+      expect(request.path).toBe(`/api/app/Content/onlineSlideshow/${PAGE_ID}/${DEFAULT_PANEL_TOKEN}`);
+    },
+  );
 
   it('a reply without slides is asked again on the next set-up; one with slides is not', async () => {
     const controller = new SlideshowController();

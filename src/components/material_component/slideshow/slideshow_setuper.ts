@@ -4,9 +4,10 @@ import { SlideShowResModel } from './slideshow_res_data_model';
 
 export type PanelPageKind = 'Content' | 'Menu' | 'ContactUs';
 
-/** The panel's slideshow endpoint of one page. */
+/** The panel's slideshow endpoint of one page. The token stays one path segment whatever it holds. */
 export function slideshowUrl(kind: PanelPageKind, pageId: string): string {
-  return `${settings.panelApiBase}/api/app/${kind}/onlineSlideshow/${pageId}/${settings.panelAccessToken}`;
+  const token = encodeURIComponent(settings.panelAccessToken);
+  return `${settings.panelApiBase}/api/app/${kind}/onlineSlideshow/${pageId}/${token}`;
 }
 
 /** The set-up every API page controller gives: POST, its URL, a JSON content type, an empty reply model. */
