@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, firstParagraphText, test, waitPastSplash } from './support';
+import { expect, firstLineOf, test, waitPastSplash } from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 import { startServer } from '../server/server';
@@ -27,11 +27,7 @@ function sayingsOfDistinctGroups() {
       const group = entryOf(c.target.split('/')[1])?.group;
       return !!group && !seen.has(group) && !!seen.add(group);
     })!;
-    const entry = entryOf(saying.target.split('/')[1])!;
-    const texts = JSON.parse(
-      readFileSync(`src/modules/content/texts/group_${String(entry.group).padStart(2, '0')}.json`, 'utf8'),
-    ) as Record<string, string>;
-    return { range, saying, firstLine: firstParagraphText(texts[entry.moduleName]) };
+    return { range, saying, firstLine: firstLineOf(entryOf(saying.target.split('/')[1])!) };
   });
 }
 

@@ -3,4 +3,4 @@ export type { DebugLog } from './debug_log';
 export { attachScreenshot } from './screenshots';
 export { SPLASH_MS, waitPastSplash } from './splash';
 export type { PanelMode } from '../../server/panel/panel_control';
-export { firstParagraphText } from './saying_text';
+export { firstLineOf, firstParagraphText } from './saying_text';

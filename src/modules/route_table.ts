@@ -6,6 +6,7 @@ import { routeKeyOf } from './module_entry';
 import { classesOf } from './module_classes';
 import { actionSheetRoutes } from './action_sheets/action_sheet_routes';
 import { loadContentRow } from './content/content_rows';
+import { pagePlaceholders } from './page_placeholders';
 
 /** The 320 entries: six commands, the 308 page routes in registry order, the six sheets. */
 export function routeTableEntries(): ReadonlyArray<readonly [string, RouteHandler]> {
@@ -17,6 +18,7 @@ export function routeTableEntries(): ReadonlyArray<readonly [string, RouteHandle
           routeKeyOf(entry.moduleName),
           modulePageRoute(
             () => new (classesOf(entry).Main)(),
+            pagePlaceholders(entry),
             entry.kind === 'Content' ? () => loadContentRow(entry) : undefined,
           ),
         ] as const,

@@ -1,21 +1,21 @@
 import { PageRoute } from '../../platform/navigator/route';
 import { mount, type StatefulWidget } from '../../platform/widgets/stateful';
-import { AwaitReady } from '../../platform/widgets/await_ready';
 import type { RouteHandler } from './route_handler';
+import { RoutePage, type PagePlaceholders } from './route_page';
 
 /**
  * The route handler of one page module: push its page, replace the top one, or leave it alone on the stack.
- * `prepare` loads what the page needs first (its data group); the route is pushed at once all the same.
+ * `prepare` loads what the page needs first (its data group); the route is pushed at once all the same,
+ * showing `placeholders` until the page can be built or when it cannot.
  */
 export function modulePageRoute(
   createMain: () => StatefulWidget,
+  placeholders: PagePlaceholders,
   prepare?: () => Promise<unknown>,
 ): RouteHandler {
   return (context, _design, pushReplacement, args, pushAndRemoveUntil) => {
-    const ready = prepare?.();
     const route = new PageRoute(
-      () =>
-        ready ? <AwaitReady ready={ready}>{() => mount(createMain())}</AwaitReady> : mount(createMain()),
+      () => <RoutePage prepare={prepare} build={() => mount(createMain())} placeholders={placeholders} />,
       { name: null, arguments: args },
     );
     const navigator = context.navigator;

@@ -27,6 +27,7 @@ import { getterNameOf, routeKeyOf } from '../module_entry';
 import { ANIMATED_LIST_DURATION_MS } from './animated_list';
 import { MainState } from './bookmarks_controller';
 import { defineBookmarksModule, EMPTY_BOOKMARKS_MESSAGE } from './define_bookmarks_module';
+import { pagePlaceholders } from '../page_placeholders';
 
 // Bookmarks page over a real box file; the saved pages are stand-ins that can delete their own bookmark.
 const bookmarksEntry = entryOf(BOOKMARKS_MODULE)!;
@@ -55,7 +56,7 @@ beforeAll(() => {
   GlobalState.defineModuleGetters([{ getter: getterNameOf(bookmarksEntry), create: () => new MainState() }]);
   setRouteTableSource(() => [
     ...commandHandlers,
-    [routeKeyOf(BOOKMARKS_MODULE), modulePageRoute(() => new Main())],
+    [routeKeyOf(BOOKMARKS_MODULE), modulePageRoute(() => new Main(), pagePlaceholders(bookmarksEntry))],
     ...saved.map((entry, i) => [routeKeyOf(entry.moduleName), savedPage(PAGE_IDS[i])] as const),
   ]);
 });

@@ -1,9 +1,14 @@
-import type { ContentPageData, ContentPageRow } from '../../skeletons/default_Content_structure1/content_page_data';
+import type {
+  ContentPageData,
+  ContentPageRow,
+} from '../../skeletons/default_Content_structure1/content_page_data';
 import type { ModuleEntry } from '../module_entry';
 
 // Rows and texts are data files grouped so that a page loads only its own group.
 const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
-const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', { import: 'default' });
+const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
+  import: 'default',
+});
 
 const loaded = new Map<string, ContentPageData>();
 const loading = new Map<number, Promise<void>>();
@@ -22,7 +27,7 @@ function loadGroup(group: number): Promise<void> {
             for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
           })
         : Promise.resolve();
-    // A failed load (say, offline before the file was cached) is tried again on the next visit.
+    // A failed load (say, offline before the file was cached) is tried again on the page's retry or the next visit.
     pending.catch(() => loading.delete(group));
     loading.set(group, pending);
   }

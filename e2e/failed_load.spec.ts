@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, firstLineOf, test } from './support';
+import { menuPageRows } from '../src/modules/menu/menu_page_rows';
+import { entryOf } from '../src/modules/registry';
+
+// Without a worker, as before it is installed: every chunk comes from the server, which the test can fail.
+test.use({ serviceWorkers: 'block' });
+
+const [home, range] = menuPageRows;
+const saying = range.cards.find((c) => entryOf(c.target.split('/')[1])?.group)!;
+const sayingEntry = entryOf(saying.target.split('/')[1])!;
+const groupChunks = new RegExp(`/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js$`);
+const firstLine = firstLineOf(sayingEntry);
+
+const topPage = (page: Page) => page.locator('.route-layer[data-route-id][data-covered="false"]').last();
+const appBarTitle = (page: Page) => topPage(page).locator('.app-bar-title');
+const card = (page: Page, label: string) =>
+  topPage(page)
+    .getByTestId('menu-card')
+    .filter({ has: page.getByText(label, { exact: true }) });
+
+test('a text group that answers 404 shows the error box in the page frame; back and retry work', async ({
+  page,
+  openApp,
+  debugLog,
+}) => {
+  // Notes any moment the app's root is left empty once it has been drawn.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root?.dataset.drawn && root.childElementCount === 0)
+        (window as { rootEmptied?: boolean }).rootEmptied = true;
+      if (root && root.childElementCount > 0) root.dataset.drawn = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let failing = true;
+  await page.route(groupChunks, (route) =>
+    failing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await openApp();
+  await card(page, range.title).click();
+  await expect(appBarTitle(page)).toHaveText(range.title);
+
+  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
+  await card(page, saying.label).click();
+  await expect(retry).toBeVisible();
+  await expect(appBarTitle(page)).toHaveText(saying.label);
+  await expect(topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'منو' })).toBeVisible();
+  await debugLog.waitFor(/^PAGE ERROR: /);
+
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(appBarTitle(page)).toHaveText(range.title);
+
+  // The next visit loads the group again; it still fails, and retry succeeds once the chunk is served.
+  await card(page, saying.label).click();
+  await expect(retry).toBeVisible();
+  failing = false;
+  await retry.click();
+  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+  await expect(appBarTitle(page)).toHaveText(saying.label);
+
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(appBarTitle(page)).toHaveText(home.title);
+  expect(await page.evaluate(() => (window as { rootEmptied?: boolean }).rootEmptied ?? false)).toBe(false);
+});
+
+test('while its text group loads, a pushed page shows its frame and the loader', async ({
+  page,
+  openApp,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(groupChunks, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openApp();
+  await card(page, range.title).click();
+  await card(page, saying.label).click();
+  await expect(appBarTitle(page)).toHaveText(saying.label);
+  await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  release();
+  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+});

@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { debugPrint } from '../../platform/debug_log';
+import { AwaitReady } from '../../platform/widgets/await_ready';
+import { ErrorBoundary } from '../../platform/widgets/error_boundary';
+
+/** What a pushed page shows in place of itself: while what it needs loads, and when it failed. */
+export interface PagePlaceholders {
+  loading(): ReactNode;
+  failed(retry: () => void): ReactNode;
+}
+
+function Build({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+}
+
+/**
+ * One pushed page: what `prepare` loads, then the page. A load that fails or a page that throws while
+ * building shows `placeholders.failed` in this route only; its retry loads and builds again.
+ */
+export function RoutePage({
+  prepare,
+  build,
+  placeholders,
+}: {
+  prepare?: () => Promise<unknown>;
+  build: () => ReactNode;
+  placeholders: PagePlaceholders;
+}) {
+  const [attempt, setAttempt] = useState(() => ({ count: 0, ready: prepare?.() }));
+  const retry = () => setAttempt(({ count }) => ({ count: count + 1, ready: prepare?.() }));
+  return (
+    <ErrorBoundary
+      key={attempt.count}
+      fallback={() => placeholders.failed(retry)}
+      onError={(error) => debugPrint('PAGE ERROR: ' + String(error))}
+    >
+      {attempt.ready ? (
+        <AwaitReady ready={attempt.ready} fallback={placeholders.loading()}>
+          {build}
+        </AwaitReady>
+      ) : (
+        <Build build={build} />
+      )}
+    </ErrorBoundary>
+  );
+}
