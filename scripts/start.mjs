@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installMatchesLock } from './install_state.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -15,8 +16,12 @@ function run(command, args) {
   }
 }
 
+const locked = existsSync(join(root, 'package-lock.json'));
 if (!existsSync(join(root, 'node_modules'))) {
-  run(npm, [existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install']);
+  run(npm, [locked ? 'ci' : 'install']);
+} else if (locked && !installMatchesLock(root)) {
+  console.log('node_modules differs from package-lock.json: reinstalling with npm ci');
+  run(npm, ['ci']);
 }
 run(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build']);
 

@@ -32,6 +32,12 @@ const server = await startServer({
   audioBaseUrl: process.env.VITE_AUDIO_BASE_URL || undefined,
   panelApiBase: process.env.VITE_PANEL_API_BASE || undefined,
   panelToken: process.env.VITE_PANEL_ACCESS_TOKEN || undefined,
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} on ${values.host} is in use: set PORT to another one, e.g. PORT=${port + 1} npm start`,
+  );
+  process.exit(1);
 });
 console.log(`Zarvand is served at ${server.url}/`);
 

@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
@@ -14,7 +15,7 @@ async function exitOf(args: string[], env: Record<string, string>) {
     return { code: 0, lines: [] as string[] };
   } catch (error) {
     const failed = error as { code: number; stderr: string };
-    return { code: failed.code, lines: failed.stderr.split('\n').filter((l) => l.startsWith('VITE_')) };
+    return { code: failed.code, lines: failed.stderr.split('\n').filter((l) => l !== '') };
   }
 }
 
@@ -48,8 +49,27 @@ describe('a setting of the wrong form', () => {
     const outDir = resolve(root, 'node_modules/.cache/settings-check-never-written');
     const result = await exitOf(['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir], {
       [name]: value,
+      // Vite's own notice about its config loader is not ours to test.
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
     });
     expect(result).toEqual({ code: 1, lines: [line] });
     expect(existsSync(outDir)).toBe(false);
   });
+});
+
+it('a port in use stops the server with one line naming the port and PORT', async () => {
+  const holder = createServer();
+  await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+  const port = (holder.address() as { port: number }).port;
+  try {
+    const result = await exitOf(['--import', 'tsx', 'server/cli.ts', '--port', String(port)], {});
+    expect(result).toEqual({
+      code: 1,
+      lines: [
+        `Port ${port} on 127.0.0.1 is in use: set PORT to another one, e.g. PORT=${port + 1} npm start`,
+      ],
+    });
+  } finally {
+    await new Promise((done) => holder.close(done));
+  }
 });
