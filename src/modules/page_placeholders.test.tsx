@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onDebugLine } from '../platform/debug_log';
@@ -5,7 +6,7 @@ import { State, StatefulWidget } from '../platform/widgets/stateful';
 import { modulePageRoute } from '../core/router/page_route';
 import { setRouteTableSource } from '../core/router/routes';
 import { installModules } from './install_modules';
-import { CONTACT_MODULE, entryOf } from './registry';
+import { BOOKMARKS_MODULE, CONTACT_MODULE, entryOf } from './registry';
 import { routeKeyOf } from './module_entry';
 import { routeTableEntries } from './route_table';
 import { pagePlaceholders } from './page_placeholders';
@@ -13,7 +14,9 @@ import { expectedMenus } from './menu/menu_cards.expected';
 import { startApp, titleOf, topPage } from './menu/menu_test_app';
 
 const contactEntry = entryOf(CONTACT_MODULE)!;
+const bookmarksEntry = entryOf(BOOKMARKS_MODULE)!;
 let failing = true;
+let loadPart!: (part: { default: ComponentType }) => void;
 
 class BrokenPage extends StatefulWidget {
   createState(): State<StatefulWidget> {
@@ -26,15 +29,31 @@ class BrokenPage extends StatefulWidget {
   }
 }
 
-// The contact page's route, with a page that throws while building as long as `failing` holds.
+/** A page that shows a part of itself loaded lazily: `loadPart` hands the part in. */
+class LazyPartPage extends StatefulWidget {
+  createState(): State<StatefulWidget> {
+    const Part = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (loadPart = resolve)));
+    return new (class extends State {
+      build() {
+        return <Part />;
+      }
+    })();
+  }
+}
+
+// The contact page's route gets a page that throws while building as long as `failing` holds;
+// the bookmarks page's route one that loads a part of itself.
 beforeAll(() => {
   installModules();
+  const replaced = new Map([
+    [routeKeyOf(CONTACT_MODULE), modulePageRoute(() => new BrokenPage(), pagePlaceholders(contactEntry))],
+    [
+      routeKeyOf(BOOKMARKS_MODULE),
+      modulePageRoute(() => new LazyPartPage(), pagePlaceholders(bookmarksEntry)),
+    ],
+  ]);
   setRouteTableSource(() =>
-    routeTableEntries().map(([key, handler]) =>
-      key === routeKeyOf(CONTACT_MODULE)
-        ? ([key, modulePageRoute(() => new BrokenPage(), pagePlaceholders(contactEntry))] as const)
-        : ([key, handler] as const),
-    ),
+    routeTableEntries().map(([key, handler]) => [key, replaced.get(key) ?? handler] as const),
   );
 });
 afterEach(() => {
@@ -77,4 +96,16 @@ describe('a pushed page that throws while building', () => {
     expect(screen.getByText('built')).toBeInTheDocument();
     expect(within(topPage()).queryByRole('button', { name: RETRY })).toBeNull();
   });
+});
+
+it('a pushed page that loads a part of itself shows its frame and the loader until the part is there', async () => {
+  const app = startApp();
+  void app.follow(routeKeyOf(BOOKMARKS_MODULE));
+  const page = topPage();
+  expect(titleOf(page)).toBe(bookmarksEntry.title);
+  expect(within(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+  expect(within(page).getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
+  await act(async () => loadPart({ default: () => <p>part</p> }));
+  expect(await screen.findByText('part')).toBeInTheDocument();
+  expect(within(topPage()).queryByRole('progressbar')).toBeNull();
 });

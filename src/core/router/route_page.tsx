@@ -9,13 +9,10 @@ export interface PagePlaceholders {
   failed(retry: () => void): ReactNode;
 }
 
-function Build({ build }: { build: () => ReactNode }) {
-  return <>{build()}</>;
-}
-
 /**
- * One pushed page: what `prepare` loads, then the page. A load that fails or a page that throws while
- * building shows `placeholders.failed` in this route only; its retry loads and builds again.
+ * One pushed page: what `prepare` loads, then the page. While either loads (the page may load parts of
+ * itself lazily) it shows `placeholders.loading`; a load that fails or a page that throws while building
+ * shows `placeholders.failed` in this route only, whose retry loads and builds again.
  */
 export function RoutePage({
   prepare,
@@ -34,13 +31,9 @@ export function RoutePage({
       fallback={() => placeholders.failed(retry)}
       onError={(error) => debugPrint('PAGE ERROR: ' + String(error))}
     >
-      {attempt.ready ? (
-        <AwaitReady ready={attempt.ready} fallback={placeholders.loading()}>
-          {build}
-        </AwaitReady>
-      ) : (
-        <Build build={build} />
-      )}
+      <AwaitReady ready={attempt.ready} fallback={placeholders.loading()}>
+        {build}
+      </AwaitReady>
     </ErrorBoundary>
   );
 }

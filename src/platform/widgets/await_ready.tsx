@@ -1,17 +1,17 @@
 import { Suspense, use, type ReactNode } from 'react';
 
-function Ready({ ready, children }: { ready: Promise<unknown>; children: () => ReactNode }) {
-  use(ready);
+function Ready({ ready, children }: { ready?: Promise<unknown>; children: () => ReactNode }) {
+  if (ready) use(ready);
   return <>{children()}</>;
 }
 
-/** Shows `children` once `ready` has settled; `fallback` until then. */
+/** Shows `children` once `ready` (if any) has settled; `fallback` until then and while a part of them loads. */
 export function AwaitReady({
   ready,
   fallback = null,
   children,
 }: {
-  ready: Promise<unknown>;
+  ready?: Promise<unknown>;
   fallback?: ReactNode;
   children: () => ReactNode;
 }) {
