@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
-
-const rowFiles = import.meta.glob<ContentPageRow[]>('./group_[0-9][0-9].ts', { eager: true, import: 'rows' });
-const textFiles = import.meta.glob<Record<string, string>>('../texts/group_[0-9][0-9].json', {
-  eager: true,
-  import: 'default',
-});
+import { textsBySaying } from './all_texts';
 
 // Pairs that share words on purpose: the book itself gives saying 20 again inside saying 297, there with a
 // second narration.
@@ -53,13 +47,7 @@ function sameSaying(a: string[], b: string[]): boolean {
 }
 
 describe('sayings across all pages', () => {
-  const pages = Object.entries(rowFiles).flatMap(([path, rows]) => {
-    const texts = textFiles[path.replace('./', '../texts/').replace(/\.ts$/, '.json')];
-    return rows.map((row) => ({
-      saying: Number(row.title.split(' ')[1]),
-      words: arabicWords(texts[row.moduleName]),
-    }));
-  });
+  const pages = [...textsBySaying()].map(([saying, html]) => ({ saying, words: arabicWords(html) }));
 
   it('tells one saying from another', () => {
     const short = arabicWords('<p>قال عليه&zwnj;السلام: مَنْ مَلَكَ اسْتَأْثَرَ.</p>\r\n');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ContentPageRow } from '../../../skeletons/default_Content_structure1/content_page_data';
 import {
   LENGTHS_HEADING,
   REFERENCES_HEADING,
@@ -10,12 +9,7 @@ import {
   parseCountExceptions,
   parseLengthExceptions,
 } from './text_lengths';
-
-const rowFiles = import.meta.glob<ContentPageRow[]>('./group_[0-9][0-9].ts', { eager: true, import: 'rows' });
-const textFiles = import.meta.glob<Record<string, string>>('../texts/group_[0-9][0-9].json', {
-  eager: true,
-  import: 'default',
-});
+import { textsBySaying } from './all_texts';
 
 // A list with one section under the given heading, followed by another section that must not be read.
 function section(heading: string, ...rows: string[]): string {
@@ -36,15 +30,6 @@ function section(heading: string, ...rows: string[]): string {
 }
 const lengths = (...rows: string[]) => section(LENGTHS_HEADING, ...rows);
 const counts = (...rows: string[]) => section(REFERENCES_HEADING, ...rows);
-
-function htmlBySaying(): Map<number, string> {
-  const bySaying = new Map<number, string>();
-  for (const [path, rows] of Object.entries(rowFiles)) {
-    const texts = textFiles[path.replace('./', '../texts/').replace(/\.ts$/, '.json')];
-    for (const row of rows) bySaying.set(Number(row.title.split(' ')[1]), texts[row.moduleName]);
-  }
-  return bySaying;
-}
 
 describe('the list of texts whose length differs', () => {
   it('reads each entry of its own section only', () => {
@@ -82,7 +67,7 @@ describe('the list of texts whose length differs', () => {
   });
 
   it('lists each page with the length its text has now', () => {
-    const bySaying = htmlBySaying();
+    const bySaying = textsBySaying();
     expect(bySaying.size).toBe(300);
     for (const entry of listedLengths.values()) {
       expect([entry.saying, bySaying.get(entry.saying)?.length]).toEqual([entry.saying, entry.actual]);
@@ -118,7 +103,7 @@ describe('the list of texts whose references differ', () => {
   });
 
   it('lists each reference with the count its text has now', () => {
-    const bySaying = htmlBySaying();
+    const bySaying = textsBySaying();
     for (const entry of listedCounts.values()) {
       const held = (bySaying.get(entry.saying) ?? '').split(`&${entry.reference};`).length - 1;
       expect([entry.saying, entry.reference, held]).toEqual([entry.saying, entry.reference, entry.actual]);
