@@ -3,10 +3,13 @@ import { AudioPlayerController } from './audio_player_controller';
 
 /** Streams one recording from the audio file server. */
 export class NetworkAudioPlayerController extends AudioPlayerController {
-  /** @param title shown by the phone's lock screen and notification while the recording plays */
+  /**
+   * @param options what the phone's lock screen and notification show while the recording plays: its
+   * title, its artist, and a picture whose URL is asked for each time playback starts
+   */
   constructor(
     readonly url: string,
-    readonly options: { title?: string } = {},
+    readonly options: { title?: string; artist?: string; artwork?: () => string | undefined } = {},
   ) {
     super();
   }
@@ -16,7 +19,15 @@ export class NetworkAudioPlayerController extends AudioPlayerController {
   }
 
   protected async setSource(player: AudioEnginePlayer): Promise<void> {
-    if (this.options.title !== undefined) player.setMediaItem({ title: this.options.title });
+    const { title, artist, artwork } = this.options;
+    if (title !== undefined)
+      player.setMediaItem({
+        title,
+        artist,
+        get artwork() {
+          return artwork?.();
+        },
+      });
     await player.setUrl(this.url);
   }
 

@@ -11,6 +11,10 @@ export interface EngineSubscription {
 /** Shown by the platform's media controls (lock screen, notification). */
 export interface EngineMediaItem {
   readonly title: string;
+  /** Who the recording is by, as the controls show it. */
+  readonly artist?: string;
+  /** The picture's URL (relative to the page), read each time playback starts. */
+  readonly artwork?: string;
 }
 
 /**

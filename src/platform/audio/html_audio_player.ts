@@ -6,7 +6,13 @@ import type {
   EngineSubscription,
 } from './audio_engine_types';
 import { EngineEvents } from './engine_events';
-import { claimMediaSession, releaseMediaSession, reportPlayback } from './media_session';
+import {
+  claimMediaSession,
+  releaseMediaSession,
+  reportPlayback,
+  reportPosition,
+  type MediaSessionControls,
+} from './media_session';
 
 /** Position events while playing; the element's own timeupdate comes only about 4 times a second. */
 const TICK_MS = 100;
@@ -26,16 +32,32 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
   private mediaItem: EngineMediaItem | null = null;
   private abortLoad: ((reason: Error) => void) | null = null;
   private disposed = false;
+  private readonly controls: MediaSessionControls = {
+    play: () => void this.play(),
+    pause: () => void this.pause(),
+    seek: (positionMs) => void this.seek(positionMs),
+    positionMs: () => this.audio.currentTime * 1000,
+    durationMs: () => this.durationMs(),
+  };
 
   constructor() {
     this.audio.preload = 'auto';
     const on = (type: keyof HTMLMediaElementEventMap, handler: () => void) =>
       this.audio.addEventListener(type, handler);
-    on('durationchange', () => this.durations.emit());
+    on('durationchange', () => {
+      this.durations.emit();
+      reportPosition(this, this.controls);
+    });
     on('play', () => this.playbackChanged(true));
     on('pause', () => this.playbackChanged(false));
-    on('ended', () => this.playbackChanged(false));
-    on('seeked', () => this.positions.emit());
+    on('ended', () => {
+      this.playbackChanged(false);
+      releaseMediaSession(this);
+    });
+    on('seeked', () => {
+      this.positions.emit();
+      reportPosition(this, this.controls);
+    });
     for (const type of ['waiting', 'canplay', 'emptied'] as const) on(type, () => this.states.emit());
   }
 
@@ -52,10 +74,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     if (this.disposed) return;
     if (this.rewindOnPlay) this.audio.currentTime = 0;
     this.rewindOnPlay = false;
-    claimMediaSession(this, this.mediaItem, {
-      play: () => void this.play(),
-      pause: () => void this.pause(),
-    });
+    claimMediaSession(this, this.mediaItem, this.controls);
     try {
       await this.audio.play();
     } catch (error) {
@@ -69,9 +88,11 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     this.audio.pause();
   }
 
+  /** The recording is over (the app stops at its end): the lock screen lets it go. */
   async stop(): Promise<void> {
     this.audio.pause();
     this.rewindOnPlay = true;
+    releaseMediaSession(this);
   }
 
   seek(positionMs: number): Promise<void> {
@@ -154,6 +175,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     this.positions.emit();
     this.states.emit();
     reportPlayback(this, playing);
+    reportPosition(this, this.controls);
   }
 
   private startTicker(): void {

@@ -99,3 +99,30 @@ describe('MrvSnackBarWidgetTextButton', () => {
     expect(document.querySelector('.snack-bar')).toBeNull();
   });
 });
+
+/** The text a screen reader announces from a live region: all of it but what is hidden or not live. */
+function announcedText(region: Element): string {
+  const parts: string[] = [];
+  const walk = (node: Node) => {
+    if (node instanceof Element && (node.getAttribute('aria-hidden') === 'true' || node.getAttribute('aria-live') === 'off'))
+      return;
+    if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+    node.childNodes.forEach(walk);
+  };
+  walk(region);
+  return parts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+describe('the undo bar for a screen reader', () => {
+  it('is announced once as it appears: the countdown ticking inside it is not news', () => {
+    render(<App onPressed={() => {}} messenger={new ScaffoldMessengerState()} />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    const announced = announcedText(region);
+    expect(announced).toContain('با موفقیت حذف شد');
+    const shown = screen.getByRole('timer').textContent;
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('timer').textContent).not.toBe(shown);
+    expect(announcedText(region)).toBe(announced);
+  });
+});

@@ -80,6 +80,8 @@ export class MrvCircularCountDownTimerState extends State<MrvCircularCountDownTi
         style={{ width: w.width, height: w.height, padding: PADDING }}
         role="timer"
         aria-label={this.time}
+        // A countdown inside an announced bar would be read out anew every second.
+        aria-live="off"
       >
         <div className="count-down-square" style={{ width: side, height: side }}>
           <CustomPaint

@@ -7,16 +7,25 @@ import { NetworkAudioPlayerController } from '../../../components/single_audio_c
 import type { Design } from '../../../skeletons/default_Content_structure1/design';
 import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
 import type { MyAudioPlayerUI } from '../../../skeletons/default_Content_structure1/my_audio_player_ui';
+import { APP_TITLE } from '../../../core/app_title';
 
-/** The page's player of the row's recording, drawn with the module's audio look. */
+/**
+ * The page's player of the row's recording, drawn with the module's audio look. The lock screen shows
+ * the page's title, the app's name and `artwork`, the page's first slide picture.
+ */
 export function createContentAudio(
   row: ContentPageData,
   context: BuildContext,
   design: Design,
   AudioUI: typeof MyAudioPlayerUI,
+  artwork: () => string | undefined,
 ): AudioPlayer {
   const audio = row.audioFile
-    ? new NetworkAudioPlayerController(`${settings.audioBaseUrl}/${row.audioFile}`, { title: row.title })
+    ? new NetworkAudioPlayerController(`${settings.audioBaseUrl}/${row.audioFile}`, {
+        title: row.title,
+        artist: APP_TITLE,
+        artwork,
+      })
     : new AssetsAudioPlayerController();
   return new AudioPlayer(new AudioUI(context, design), audio);
 }

@@ -77,7 +77,7 @@ export function defineContentModule(entry: ModuleEntry): ModuleClasses {
       this.routeObserver = context.read(globalStateKey).routeObserver;
       if (context.route) this.routeObserver.subscribe(this, context.route);
       this.slides.load(context, this.controller);
-      this.audioPlayer ??= createContentAudio(this.row, context, this.design, MyAudioPlayerUI);
+      this.audioPlayer ??= createContentAudio(this.row, context, this.design, MyAudioPlayerUI, () => this.slides.firstImagePath);
       if (!this.variant.bookmarkEnabled) return;
       const controller = this.controller;
       if (!controller.bookmarkController.hiveController.initialized) {
