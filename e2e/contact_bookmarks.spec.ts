@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openFromDrawer, test } from './support';
 import { contentEntryOf } from '../src/modules/registry';
 import { routeKeyOf } from '../src/modules/module_entry';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
@@ -11,16 +11,6 @@ const REMOVE_BOOKMARK = 'حذف از منتخب ها';
 
 const topPage = (page: Page) => page.locator('.route-layer[data-covered="false"]').last();
 const cards = (page: Page) => topPage(page).locator('.mrv-row-card');
-
-async function openFromDrawer(page: Page, tile: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'منو' }).click();
-  await page
-    .getByRole('navigation', { name: 'منوی کناری' })
-    .getByRole('listitem')
-    .filter({ hasText: tile })
-    .click();
-  await expect(topPage(page).locator('.app-bar-title')).toHaveText(tile);
-}
 
 /** Every URL the app hands to an outside app, recorded in the page. */
 async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, firstLineOf, test } from './support';
+import { appBarTitle, expect, firstLineOf, menuCard, test, topPage } from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 
@@ -11,13 +10,6 @@ const saying = range.cards.find((c) => entryOf(c.target.split('/')[1])?.group)!;
 const sayingEntry = entryOf(saying.target.split('/')[1])!;
 const groupChunks = new RegExp(`/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js$`);
 const firstLine = firstLineOf(sayingEntry);
-
-const topPage = (page: Page) => page.locator('.route-layer[data-route-id][data-covered="false"]').last();
-const appBarTitle = (page: Page) => topPage(page).locator('.app-bar-title');
-const card = (page: Page, label: string) =>
-  topPage(page)
-    .getByTestId('menu-card')
-    .filter({ has: page.getByText(label, { exact: true }) });
 
 test('a text group that answers 404 shows the error box in the page frame; back and retry work', async ({
   page,
@@ -38,11 +30,11 @@ test('a text group that answers 404 shows the error box in the page frame; back 
     failing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
   );
   await openApp();
-  await card(page, range.title).click();
+  await menuCard(page, range.title).click();
   await expect(appBarTitle(page)).toHaveText(range.title);
 
   const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
-  await card(page, saying.label).click();
+  await menuCard(page, saying.label).click();
   await expect(retry).toBeVisible();
   await expect(appBarTitle(page)).toHaveText(saying.label);
   await expect(topPage(page).getByText('خطا! لطفا دوباره تلاش کنید.')).toBeVisible();
@@ -53,7 +45,7 @@ test('a text group that answers 404 shows the error box in the page frame; back 
   await expect(appBarTitle(page)).toHaveText(range.title);
 
   // The next visit loads the group again; it still fails, and retry succeeds once the chunk is served.
-  await card(page, saying.label).click();
+  await menuCard(page, saying.label).click();
   await expect(retry).toBeVisible();
   failing = false;
   await retry.click();
@@ -77,8 +69,8 @@ test('while its text group loads, a pushed page shows its frame and the loader',
     await route.continue();
   });
   await openApp();
-  await card(page, range.title).click();
-  await card(page, saying.label).click();
+  await menuCard(page, range.title).click();
+  await menuCard(page, saying.label).click();
   await expect(appBarTitle(page)).toHaveText(saying.label);
   await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();

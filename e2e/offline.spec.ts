@@ -2,7 +2,16 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, firstLineOf, test, waitPastSplash } from './support';
+import {
+  appBarTitle,
+  expect,
+  firstLineOf,
+  menuCard,
+  openFromDrawer,
+  test,
+  topPage,
+  waitPastSplash,
+} from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 import { startServer } from '../server/server';
@@ -11,13 +20,6 @@ import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
 const [home, ...ranges] = menuPageRows;
 const BOOKMARKS_TILE = sideMenuTiles[6].label;
 const CONTACT_TILE = sideMenuTiles[7].label;
-
-const topPage = (page: Page) => page.locator('.route-layer[data-route-id][data-covered="false"]').last();
-const appBarTitle = (page: Page) => topPage(page).locator('.app-bar-title');
-const card = (page: Page, label: string) =>
-  topPage(page)
-    .getByTestId('menu-card')
-    .filter({ has: page.getByText(label, { exact: true }) });
 
 /** One saying from each range menu, each from a text group none of the others is in. */
 function sayingsOfDistinctGroups() {
@@ -80,9 +82,9 @@ test('opened once, the app works offline: home after the splash, sayings of five
   const sayings = sayingsOfDistinctGroups();
   expect(sayings).toHaveLength(5);
   for (const { range, saying, firstLine } of sayings) {
-    await card(page, range.title).click();
+    await menuCard(page, range.title).click();
     await expect(appBarTitle(page)).toHaveText(range.title);
-    await card(page, saying.label).click();
+    await menuCard(page, saying.label).click();
     await expect(appBarTitle(page)).toHaveText(saying.label);
     await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
     await page.goBack();
@@ -91,13 +93,7 @@ test('opened once, the app works offline: home after the splash, sayings of five
   }
 
   for (const tile of [CONTACT_TILE, BOOKMARKS_TILE]) {
-    await topPage(page).getByRole('button', { name: 'منو' }).click();
-    await page
-      .getByRole('navigation', { name: 'منوی کناری' })
-      .getByRole('listitem')
-      .filter({ hasText: tile })
-      .click();
-    await expect(appBarTitle(page)).toHaveText(tile);
+    await openFromDrawer(page, tile);
     await page.goBack();
     await expect(appBarTitle(page)).toHaveText(home.title);
   }
@@ -151,8 +147,8 @@ test('a new build installs in the background and takes over on the next launch, 
     await page.reload();
     await waitPastSplash(page);
     await expect(nextBuild(page)).toHaveCount(0);
-    await card(page, range.title).click();
-    await card(page, saying.label).click();
+    await menuCard(page, range.title).click();
+    await menuCard(page, saying.label).click();
     await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
 
     await page.close();
