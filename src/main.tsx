@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { HttpOverrides } from './platform/http/http_client';
 import { NativeSplash } from './platform/splash/splash';
+import { preloadIconOutlines } from './platform/icons/icon_outlines';
 import { StateProvider } from './platform/widgets/provider';
 import { ScaffoldMessenger } from './platform/material/snack_bar';
 import { createDirectory, getApplicationDocumentsDirectory } from './platform/files';
@@ -10,7 +11,7 @@ import { globalStateKey } from './core/global_state/global_state_key';
 import { getRouteObserver } from './core/global_state/route_observer';
 import { Hive } from './components/hive_component/hive';
 import { installModules } from './modules/install_modules';
-import { classesOf } from './modules/module_classes';
+import { classesOf, preloadModuleDefiners } from './modules/module_classes';
 import { entryOf, HOME_MODULE } from './modules/registry';
 import { AppShell } from './app/app_shell';
 import { installLinkHook } from './app/link_hook';
@@ -37,7 +38,12 @@ async function main(): Promise<void> {
   // The snack-bar host stands above the pages, so a snack bar may outlive the page that showed it.
   const inner = (
     <ScaffoldMessenger>
-      <AppShell home={() => new HomeMain()} observers={[routeObserver]} syncHistory onNavigator={installLinkHook} />
+      <AppShell
+        home={() => new HomeMain()}
+        observers={[routeObserver]}
+        syncHistory
+        onNavigator={installLinkHook}
+      />
     </ScaffoldMessenger>
   );
   const provider = (
@@ -46,6 +52,19 @@ async function main(): Promise<void> {
     </StateProvider>
   );
   root.render(<AppShell home={() => provider} />);
+  // The other templates, icons and the box store's code are fetched once the home has loaded, so a first tap does not wait on the network.
+  whenLoadedAndIdle(
+    () => void Promise.allSettled([preloadModuleDefiners(), preloadIconOutlines(), Hive.preloadCode()]),
+  );
+}
+
+function whenLoadedAndIdle(run: () => void): void {
+  const idle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 void main();

@@ -11,6 +11,8 @@ export interface ModuleClasses {
 export type ModuleDefiner = (entry: ModuleEntry) => ModuleClasses;
 
 const definers = new Map<ModuleKind, ModuleDefiner>();
+const loaders = new Map<ModuleKind, () => Promise<ModuleDefiner>>();
+const loading = new Map<ModuleKind, Promise<void>>();
 const made = new Map<string, ModuleClasses>();
 
 /** Each kind's template registers how it makes a module's classes from its registry entry. */
@@ -18,7 +20,31 @@ export function registerModuleDefiner(kind: ModuleKind, definer: ModuleDefiner):
   definers.set(kind, definer);
 }
 
-/** The module's own classes, made once on first need. */
+/** A template that is fetched on first use (or ahead, by `preloadModuleDefiners`). */
+export function registerModuleDefinerLoader(kind: ModuleKind, load: () => Promise<ModuleDefiner>): void {
+  loaders.set(kind, load);
+}
+
+/** Fetches the kind's template; undefined when it is here already. A failed fetch is tried again next time. */
+export function loadModuleDefiner(kind: ModuleKind): Promise<void> | undefined {
+  if (definers.has(kind)) return undefined;
+  const load = loaders.get(kind);
+  if (!load) return undefined;
+  let pending = loading.get(kind);
+  if (!pending) {
+    pending = load().then((definer) => registerModuleDefiner(kind, definer));
+    pending.catch(() => loading.delete(kind));
+    loading.set(kind, pending);
+  }
+  return pending;
+}
+
+/** Fetches every template not here yet, so that a first tap does not wait for the network. */
+export function preloadModuleDefiners(): Promise<unknown> {
+  return Promise.allSettled([...loaders.keys()].map((kind) => loadModuleDefiner(kind)));
+}
+
+/** The module's own classes, made once on first need; its template must be here. */
 export function classesOf(entry: ModuleEntry): ModuleClasses {
   let classes = made.get(entry.moduleName);
   if (!classes) {

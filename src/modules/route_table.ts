@@ -2,8 +2,8 @@ import { commandHandlers } from '../core/router/command_handlers';
 import { modulePageRoute } from '../core/router/page_route';
 import type { RouteHandler } from '../core/router/route_handler';
 import { moduleEntries } from './registry';
-import { routeKeyOf } from './module_entry';
-import { classesOf } from './module_classes';
+import { routeKeyOf, type ModuleEntry } from './module_entry';
+import { classesOf, loadModuleDefiner } from './module_classes';
 import { actionSheetRoutes } from './action_sheets/action_sheet_routes';
 import { loadContentRow } from './content/content_rows';
 import { pagePlaceholders } from './page_placeholders';
@@ -19,10 +19,17 @@ export function routeTableEntries(): ReadonlyArray<readonly [string, RouteHandle
           modulePageRoute(
             () => new (classesOf(entry).Main)(),
             pagePlaceholders(entry),
-            entry.kind === 'Content' ? () => loadContentRow(entry) : undefined,
+            () => prepareModule(entry),
           ),
         ] as const,
     ),
     ...actionSheetRoutes,
   ];
+}
+
+/** What a page needs before it is built: its kind's template and, for a Content page, its row. */
+function prepareModule(entry: ModuleEntry): Promise<unknown> | undefined {
+  const template = loadModuleDefiner(entry.kind);
+  const row = entry.kind === 'Content' ? loadContentRow(entry) : undefined;
+  return template || row ? Promise.all([template, row]) : undefined;
 }

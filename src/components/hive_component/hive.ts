@@ -1,9 +1,16 @@
 import { fileSystem } from '../../platform/files';
-import { Box } from './box';
-import { LOCK_WAIT_MS, openBoxFiles } from './open_box_files';
+import type { Box } from './box';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
-/** The box store: named boxes under one root directory, one box object per open name. */
+const loadBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
+
+/** How long an open waits for another tab or process to let go of the box before it fails. */
+export const LOCK_WAIT_MS = 3000;
+
+/**
+ * The box store: named boxes under one root directory, one box object per open name. The code that
+ * reads and writes box files is fetched with the first open, so start-up carries only this record.
+ */
 export class HiveStore {
   private rootPath: string | null = null;
   private readonly adapters = new AdapterRegistry();
@@ -17,6 +24,11 @@ export class HiveStore {
   /** Records the root directory; boxes are opened later. */
   init(path: string): void {
     this.rootPath = path.endsWith('/') ? path.slice(0, -1) : path;
+  }
+
+  /** Fetches the code that reads and writes box files ahead of the first open. */
+  preloadCode(): Promise<unknown> {
+    return loadBoxCode();
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -49,6 +61,7 @@ export class HiveStore {
       throw new Error('The box store has no root directory yet; call Hive.init first.');
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
+    const [{ openBoxFiles }, { Box }] = await loadBoxCode();
     const { files, keystore } = await openBoxFiles<unknown>(
       fileSystem(),
       this.rootPath,

@@ -9,9 +9,6 @@ import type { AdapterRegistry } from './type_adapter';
 /** The store's own data-file extension. */
 export const DATA_FILE_EXTENSION = '.zbox';
 
-/** How long an open waits for another tab or process to let go of the box before it fails. */
-export const LOCK_WAIT_MS = 3000;
-
 export interface OpenedBoxFiles<T> {
   files: BoxFiles;
   keystore: Keystore<T>;

@@ -5,13 +5,14 @@ import { RoutePage, type PagePlaceholders } from './route_page';
 
 /**
  * The route handler of one page module: push its page, replace the top one, or leave it alone on the stack.
- * `prepare` loads what the page needs first (its data group); the route is pushed at once all the same,
+ * `prepare` loads what the page needs first (its template, its data group), or gives undefined when all
+ * is here; the route is pushed at once all the same,
  * showing `placeholders` until the page can be built or when it cannot.
  */
 export function modulePageRoute(
   createMain: () => StatefulWidget,
   placeholders: PagePlaceholders,
-  prepare?: () => Promise<unknown>,
+  prepare?: () => Promise<unknown> | undefined,
 ): RouteHandler {
   return (context, _design, pushReplacement, args, pushAndRemoveUntil) => {
     const route = new PageRoute(

@@ -19,7 +19,7 @@ export function RoutePage({
   build,
   placeholders,
 }: {
-  prepare?: () => Promise<unknown>;
+  prepare?: () => Promise<unknown> | undefined;
   build: () => ReactNode;
   placeholders: PagePlaceholders;
 }) {

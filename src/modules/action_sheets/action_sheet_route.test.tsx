@@ -1,11 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
-import { installModules } from '../install_modules';
 import { expectedMenus } from '../menu/menu_cards.expected';
-import { startApp, titleOf, topLayer, topPage } from '../menu/menu_test_app';
+import { installAllModules, startApp, titleOf, topLayer, topPage } from '../menu/menu_test_app';
 
-beforeAll(() => installModules());
+beforeAll(() => installAllModules());
 
 const sheetKey = (menu: number) => 'actionsheet/actionsheet_' + expectedMenus[menu].pageId;
 const rowsOfSheet = () => within(topLayer()).getAllByRole('button');

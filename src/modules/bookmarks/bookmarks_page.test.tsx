@@ -20,7 +20,7 @@ import { Bookmark } from '../../components/bookmark_component/bookmark_hive_obje
 import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 import { Hive } from '../../components/hive_component/hive';
 import { makeTempRoot, type TempRoot } from '../../components/hive_component/box_test_support';
-import { LOCK_WAIT_MS } from '../../components/hive_component/open_box_files';
+import { LOCK_WAIT_MS } from '../../components/hive_component/hive';
 import { AppShell } from '../../app/app_shell';
 import { BOOKMARKS_MODULE, contentEntryOf, entryOf } from '../registry';
 import { getterNameOf, routeKeyOf } from '../module_entry';

@@ -2,12 +2,11 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
 import { StateStatus } from '../../core/state_man/state_status';
-import { installModules } from '../install_modules';
 import { getterNameOf, routeKeyOf } from '../module_entry';
 import { expectedMenus } from './menu_cards.expected';
-import { startApp, titleOf, topPage } from './menu_test_app';
+import { installAllModules, startApp, titleOf, topPage } from './menu_test_app';
 
-beforeAll(() => installModules());
+beforeAll(() => installAllModules());
 afterEach(() => vi.restoreAllMocks());
 
 const cardsOf = (layer: HTMLElement) => within(layer).queryAllByTestId('menu-card');

@@ -10,7 +10,8 @@ import { getRouteObserver } from '../../core/global_state/route_observer';
 import { MrvRouter, type LinkOptions } from '../../core/router/router';
 import { Design } from '../../skeletons/default/design';
 import { AppShell } from '../../app/app_shell';
-import { classesOf } from '../module_classes';
+import { classesOf, preloadModuleDefiners } from '../module_classes';
+import { installModules } from '../install_modules';
 import { entryOf, HOME_MODULE } from '../registry';
 
 export interface TestApp {
@@ -18,6 +19,12 @@ export interface TestApp {
   readonly globalState: GlobalState;
   /** Follows a link from the top page, as a link that arrives as data. */
   follow(link: string, options?: LinkOptions): Promise<unknown>;
+}
+
+/** Installs the modules with every template fetched, as they are once the home has loaded. */
+export async function installAllModules(): Promise<void> {
+  installModules();
+  await preloadModuleDefiners();
 }
 
 /** Renders the home page in its shell; the modules must be installed first. */

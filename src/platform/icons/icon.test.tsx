@@ -1,34 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Icon } from './icon';
-import { registerIconOutlines, type IconOutlineRow } from './icon_outlines';
+import { preloadIconOutlines, registerIconOutlines, type IconOutlineRow } from './icon_outlines';
 import { StandardIcons } from './standard_icons';
 
 const SQUARE = 'M0 0h1000v1000h-1000z';
 const WIDE = 'M0 0h2000v500h-2000z';
 
-/** A test icon font of 2000 units to the em, whose full set answers when `release` is called. */
+/** A test icon font of 2000 units to the em with two further sets, each answering when told to. */
 function testFont(name: string) {
-  let release!: (rows: readonly IconOutlineRow[]) => void;
-  let fail!: () => void;
-  let loads = 0;
+  const tiers = [0, 1].map(() => {
+    const tier = { loads: 0, answer: (_rows: readonly IconOutlineRow[] | Error) => {} };
+    const fetch = () => {
+      tier.loads++;
+      return new Promise<readonly IconOutlineRow[]>((resolve, reject) => {
+        tier.answer = (rows) => (rows instanceof Error ? reject(rows) : resolve(rows));
+      });
+    };
+    return { tier, fetch };
+  });
   registerIconOutlines(name, {
     unitsPerEm: 2000,
     ascent: 1600,
     outlines: [[0xf001, 1000, SQUARE]],
-    loadAll: () => {
-      loads++;
-      return new Promise((resolve, reject) => {
-        release = resolve;
-        fail = () => reject(new Error('offline'));
-      });
-    },
+    more: tiers.map((t) => t.fetch),
   });
-  return {
-    release: (rows: readonly IconOutlineRow[]) => act(async () => release(rows)),
-    fail: () => act(async () => fail()),
-    loads: () => loads,
-  };
+  return tiers.map(({ tier }) => ({
+    answer: (rows: readonly IconOutlineRow[] | Error) => act(async () => tier.answer(rows)),
+    loads: () => tier.loads,
+  }));
 }
 
 describe('Icon', () => {
@@ -59,20 +59,32 @@ describe('Icon', () => {
     ]);
   });
 
-  it('keeps an empty box of the size while the full set loads, then draws the icon; a failed load is tried again', async () => {
-    const font = testFont('Lazy');
+  it('keeps an empty box of the size while the sets load, in order, until one holds the icon; a failed fetch is tried again', async () => {
+    const [first, second] = testFont('Lazy');
     const wide = { codePoint: 0xf2aa, fontFamily: 'Lazy' };
     const { container, rerender } = render(<Icon icon={wide} size={20} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.querySelector('svg')).toBeNull();
     expect(box).toHaveStyle({ width: '20px', height: '20px' });
-    await font.fail();
+    await first.answer(new Error('offline'));
     rerender(<Icon icon={wide} size={21} />);
-    expect(font.loads()).toBe(2);
-    await font.release([[0xf2aa, 2000, WIDE]]);
+    expect([first.loads(), second.loads()]).toEqual([2, 0]);
+    await first.answer([[0xf002, 1000, SQUARE]]);
+    expect(box.querySelector('svg')).toBeNull();
+    expect(second.loads()).toBe(1);
+    await second.answer([[0xf2aa, 2000, WIDE]]);
     const svg = container.querySelector('svg')!;
     expect(svg.querySelector('path')!.getAttribute('d')).toBe(WIDE);
     expect(svg.getAttribute('width')).toBe('21');
+  });
+
+  it('draws an icon of a set fetched ahead without fetching again', async () => {
+    const [first, second] = testFont('Ahead');
+    void preloadIconOutlines();
+    await first.answer([[0xf003, 1000, SQUARE]]);
+    const { container } = render(<Icon icon={{ codePoint: 0xf003, fontFamily: 'Ahead' }} size={20} />);
+    expect(container.querySelector('path')!.getAttribute('d')).toBe(SQUARE);
+    expect([first.loads(), second.loads()]).toEqual([1, 0]);
   });
 
   it('keeps an empty box of the same size for a missing icon', () => {

@@ -10,8 +10,11 @@ export interface IconOutlineSet {
   ascent: number;
   /** Outlines at hand from the start. */
   outlines: readonly IconOutlineRow[];
-  /** Every outline of the font, fetched the first time an icon outside `outlines` is drawn. */
-  loadAll: () => Promise<readonly IconOutlineRow[]>;
+  /**
+   * Further outlines, fetched in this order, each only when an icon not known yet is drawn (or ahead,
+   * by `preloadIconOutlines` for the first).
+   */
+  more: ReadonlyArray<() => Promise<readonly IconOutlineRow[]>>;
 }
 
 export interface IconOutline {
@@ -24,6 +27,8 @@ export interface IconOutline {
 interface Font {
   set: IconOutlineSet;
   known: Map<number, IconOutlineRow>;
+  /** How many of `set.more` have arrived. */
+  arrived: number;
   loading: Promise<void> | null;
 }
 
@@ -33,7 +38,12 @@ let version = 0;
 
 /** Makes the icons of an icon font drawable as outlines instead of as text in that font. */
 export function registerIconOutlines(fontFamily: string, set: IconOutlineSet): void {
-  fonts.set(fontFamily, { set, known: new Map(set.outlines.map((row) => [row[0], row])), loading: null });
+  fonts.set(fontFamily, {
+    set,
+    known: new Map(set.outlines.map((row) => [row[0], row])),
+    arrived: 0,
+    loading: null,
+  });
 }
 
 /** The outline of an icon if it is at hand now, without loading anything. */
@@ -44,10 +54,14 @@ export function outlineOf(icon: IconData): IconOutline | undefined {
   return { unitsPerEm: font.set.unitsPerEm, ascent: font.set.ascent, advance: row[1], d: row[2] };
 }
 
-function loadAll(font: Font): void {
-  font.loading ??= font.set.loadAll().then(
+function loadNext(font: Font): Promise<void> {
+  const next = font.set.more[font.arrived];
+  if (!next) return Promise.resolve();
+  font.loading ??= next().then(
     (rows) => {
       for (const row of rows) font.known.set(row[0], row);
+      font.arrived++;
+      font.loading = null;
       version++;
       for (const listener of listeners) listener();
     },
@@ -56,6 +70,12 @@ function loadAll(font: Font): void {
       font.loading = null;
     },
   );
+  return font.loading;
+}
+
+/** Fetches the first further set of every icon font, so the pages after the home draw theirs at once. */
+export function preloadIconOutlines(): Promise<unknown> {
+  return Promise.all([...fonts.values()].filter((font) => font.arrived === 0).map(loadNext));
 }
 
 function subscribe(listener: () => void): () => void {
@@ -63,12 +83,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The outline of an icon; undefined while the full set it needs is still loading. */
+/** The outline of an icon; undefined while the set that holds it is still loading. */
 export function useIconOutline(icon: IconData | undefined): IconOutline | undefined {
   useSyncExternalStore(subscribe, () => version);
   if (!icon) return undefined;
   const outline = outlineOf(icon);
   const font = fonts.get(icon.fontFamily);
-  if (!outline && font && !font.known.has(icon.codePoint)) loadAll(font);
+  if (!outline && font) void loadNext(font);
   return outline;
 }

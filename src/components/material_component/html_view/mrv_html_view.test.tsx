@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MrvRouter } from '../../../core/router/router';
 import { fa47IconMap } from '../../../mrv_icons/icon_data';
 import { allOutlines } from '../../../mrv_icons/icon_outlines_all';
+import { preloadIconOutlines } from '../../../platform/icons/icon_outlines';
 import hekmat195 from '../html_text/fixtures/hekmat_195.json';
 import { NO_IMAGE_PATH } from '../../design_material/mrv_image/mrv_image';
 import { renderHtml } from './html_view_test_support';
+
+// As once the home has loaded: the outlines of the app's icons are at hand.
+beforeAll(() => preloadIconOutlines());
 
 let view: ReturnType<typeof renderHtml> | null = null;
 const show = (html: string) => (view = renderHtml(html));
