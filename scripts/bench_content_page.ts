@@ -1,67 +1,118 @@
-// Median time from a tap on the card "حکمت 195" to the page's text being painted, with the CPU slowed
-// four times as on a mid-range phone, and the JavaScript the first load downloads (compressed).
-// Run: npm run bench  (needs a build in dist/)
+// Tap on the card "حکمت 195" (real touch input) to the frame that paints the saying's text, with the CPU
+// slowed four times as on a mid-range phone; in the same run, the same tap on a static copy of the same
+// markup, where the tap only puts the Content page's markup in.
+// Run: npx tsx scripts/bench_content_page.ts [<dist dir>]  (needs a build, dist/ by default); `npm run bench`
+// runs it on dist/ with the first-load bench after it.
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
 import { systemChromium } from '../e2e/support/system_chromium';
+import { installPaintProbe, tapToPaint, touchTap } from './bench/paint_probe';
+import { describeTimes, median } from './bench/stats';
 
-const ROUNDS = 15;
+const ROUNDS = 21;
 const RANGE_MENU = 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main';
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
+const CARD = `[...${TOP_LAYER}.querySelectorAll('p')].find((p) => p.textContent === 'حکمت 195')`;
+const STATIC_PATH = '/bench-static-copy.html';
 
-const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve('dist') });
+const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
 const browser = await chromium.launch({
   executablePath: systemChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
+// The bench's own probes are page scripts, which the app's script policy would refuse.
+const device = {
+  viewport: { width: 360, height: 780 },
+  hasTouch: true,
+  isMobile: true,
+  bypassCSP: true,
+} as const;
+
+/** The page as it stands, without its scripts: what the static copy is made of. */
+const markupOf = (page: Page) =>
+  page.evaluate(() =>
+    document.documentElement.outerHTML
+      .replace(/<script\b[\s\S]*?<\/script>/g, '')
+      .replace(/<link rel="modulepreload"[^>]*>/g, ''),
+  );
+
+/** On the static copy a tap on the card covers the menu's layer and puts the Content page's layer over it. */
+const staticTapScript = (contentLayer: string) => `<script>
+  const layer = ${JSON.stringify(contentLayer)};
+  addEventListener('click', (e) => {
+    if (!e.target.closest('[data-testid="menu-card"]')) return;
+    const menu = ${TOP_LAYER};
+    menu.dataset.covered = 'true';
+    menu.setAttribute('aria-hidden', 'true');
+    menu.inert = true;
+    menu.parentElement.insertAdjacentHTML('beforeend', layer);
+  });
+  window.benchBack = () => {
+    const layers = [...document.querySelectorAll('.route-layer .route-layer')];
+    layers.pop().remove();
+    const menu = layers.pop();
+    menu.dataset.covered = 'false';
+    menu.removeAttribute('aria-hidden');
+    menu.inert = false;
+  };
+</script>`;
+
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
-  });
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${server.url}/?links`);
-  await page.locator('html:not([data-splash])').waitFor({ timeout: 15_000 });
-  const bodies = await Promise.all(scripts);
-  const raw = bodies.reduce((n, b) => n + b.length, 0);
-  const gzipped = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
-  console.log(
-    `first load: ${(gzipped / 1024).toFixed(1)} KiB of JavaScript gzipped (${(raw / 1024).toFixed(1)} KiB raw)`,
+  const appContext = await browser.newContext(device);
+  const app = await appContext.newPage();
+  const appCdp = await appContext.newCDPSession(app);
+  await app.goto(`${server.url}/?links`);
+  await app.locator('html:not([data-splash])').waitFor({ timeout: 15_000 });
+  await app.evaluate((link) => void window.zarvandLink!(link), RANGE_MENU);
+  await app.waitForFunction(`!!(${CARD})`, undefined, { timeout: 15_000 });
+  await app.waitForTimeout(500);
+  await installPaintProbe(app);
+  const menuMarkup = await markupOf(app);
+
+  // One untimed tap loads the page's code and gives the Content layer's markup for the copy.
+  await touchTap(app, appCdp, CARD);
+  await tapToPaint(app);
+  await app.waitForTimeout(600);
+  const contentLayer = (await app.evaluate(
+    `${TOP_LAYER}.parentElement.lastElementChild.outerHTML`,
+  )) as string;
+  await app.goBack();
+  await app.waitForFunction(`!!(${CARD})`);
+
+  const staticContext = await browser.newContext({ ...device, serviceWorkers: 'block' });
+  const copy = await staticContext.newPage();
+  await copy.route(`${server.url}${STATIC_PATH}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html>${menuMarkup.replace('</body>', `${staticTapScript(contentLayer)}</body>`)}`,
+    }),
   );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((link) => void window.zarvandLink!(link), RANGE_MENU);
-  const times: number[] = [];
+  const copyCdp = await staticContext.newCDPSession(copy);
+  await copy.goto(`${server.url}${STATIC_PATH}`);
+  await copy.waitForLoadState('load');
+  await installPaintProbe(copy);
+
+  for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const appTimes: number[] = [];
+  const copyTimes: number[] = [];
+  // Alternating rounds, so both see the same load of the machine.
   for (let round = 0; round < ROUNDS; round++) {
-    await page.waitForTimeout(500);
-    // Sent as text, so no helper the script runner adds reaches the page.
-    const ms = (await page.evaluate(`new Promise((done, fail) => {
-      const layers = [...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')];
-      const card = [...layers.pop().querySelectorAll('p')].find((p) => p.textContent === 'حکمت 195');
-      if (!card) return fail(new Error('no card "حکمت 195"'));
-      card.scrollIntoView();
-      const start = performance.now();
-      const painted = () => {
-        const top = [...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop();
-        if (top.querySelector('.html-p')) requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
-        else requestAnimationFrame(painted);
-      };
-      card.click();
-      requestAnimationFrame(painted);
-    })`)) as number;
-    times.push(ms);
-    await page.goBack();
+    await touchTap(app, appCdp, CARD);
+    appTimes.push(await tapToPaint(app));
+    await app.waitForTimeout(400);
+    await app.goBack();
+    await app.waitForFunction(`!!(${CARD})`);
+
+    await touchTap(copy, copyCdp, CARD);
+    copyTimes.push(await tapToPaint(copy));
+    await copy.waitForTimeout(400);
+    await copy.evaluate('window.benchBack()');
   }
-  console.log(
-    `tap on "حکمت 195" to its text painted, CPU slowed 4x: median ${median(times).toFixed(1)} ms over ${ROUNDS} taps`,
-  );
+  console.log(`tap on "حکمت 195" to its text painted, CPU slowed 4x, ${ROUNDS} taps each:`);
+  console.log(`  app          ${describeTimes(appTimes)}`);
+  console.log(`  static copy  ${describeTimes(copyTimes)}`);
+  console.log(`  ratio of medians ${(median(appTimes) / median(copyTimes)).toFixed(2)} (target ≤ 1.20)`);
 } finally {
   await browser.close();
   await server.close();
