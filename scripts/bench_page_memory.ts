@@ -1,4 +1,4 @@
-// Memory over 300 pushes and pops of Content pages across the five range menus (every 10th saying
+// Memory over 300 pushes and pops of Content pages across the five range menus in turn (every 10th saying
 // played, and left while it plays): heap, renderer DOM nodes, event listeners and media elements alive,
 // after a garbage collection, before and after.
 // Run: npm run bench:memory [-- <dist dir>]  (needs a build, dist/ by default)
@@ -8,9 +8,12 @@ import { startServer } from '../server/server';
 import { systemChromium } from '../e2e/support/system_chromium';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 
+const VISITS = 300;
 const PLAY_EVERY = 10;
 const [home, ...ranges] = menuPageRows.slice(0, 6);
 const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
+
+const PROBES = 'bench-probes';
 
 interface Counts {
   heapMb: number;
@@ -25,8 +28,14 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  const proto = await cdp.send('Runtime.evaluate', { expression: 'HTMLMediaElement.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId! });
+  const proto = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLMediaElement.prototype',
+    objectGroup: PROBES,
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: proto.result.objectId!,
+    objectGroup: PROBES,
+  });
   const { result } = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId!,
     // The audio and video prototypes have the media prototype too.
@@ -38,7 +47,8 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   });
   if (!Array.isArray(result.value)) throw new Error(`media count: ${JSON.stringify(result)}`);
   const [media, playing] = result.value as [number, number];
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: '' }).catch(() => {});
+  // Held by the inspector until released, which would keep them alive for the next count.
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: PROBES });
   return { heapMb: usedSize / 2 ** 20, nodes: dom.nodes, listeners: dom.jsEventListeners, media, playing };
 }
 
@@ -120,10 +130,12 @@ try {
 
   let visits = 0;
   let played = 0;
-  for (const range of ranges) {
+  // The range menus in turn, each card of each, until the number of visits is reached.
+  for (let turn = 0; visits < VISITS; turn++) {
+    const range = ranges[turn % ranges.length];
     await tapCard(page, range.title);
     await until(page, topTitleIs(range.title), range.title);
-    for (const card of range.cards) {
+    for (const card of range.cards.slice(0, VISITS - visits)) {
       // A saying without a recording passes its turn to the next one.
       if (await visit(page, card.label, visits >= played * PLAY_EVERY)) played++;
       visits++;

@@ -13,8 +13,7 @@ import { StateStatus } from '../state_man/state_status';
 import { StateSubject } from './bloc_subject';
 import { StateStatusBuilder } from './bloc_builder';
 
-function setup(page: () => ReactNode) {
-  const observer = new RouteObserver();
+function setup(page: () => ReactNode, observer = new RouteObserver()) {
   const navigator = new Navigator(new PageRoute(page), [observer]);
   render(
     <StateProvider providerKey={globalStateKey} create={() => new GlobalState(observer)}>
@@ -86,5 +85,38 @@ describe('StateStatusBuilder', () => {
     act(() => subject.add(StateStatus.ready));
     await flush();
     expect(screen.getByText('status ready')).toBeInTheDocument();
+  });
+
+  it('lets go of a popped page: its builders leave the subject, the route observer forgets its route', async () => {
+    // One long-lived subject, as a page controller's; a builder on the home page and two on a page above.
+    const subject = new StateSubject();
+    const builder = (name: string) =>
+      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>{`${name} ${String(s)}`}</p> }));
+    const observer = new RouteObserver();
+    const navigator = setup(() => builder('home'), observer);
+    const page = new PageRoute(() => (
+      <>
+        {builder('page a')}
+        {builder('page b')}
+      </>
+    ));
+    act(() => void navigator.push(page));
+    act(() => subject.add(StateStatus.ready));
+    await flush();
+    expect(screen.getByText('page b ready')).toBeInTheDocument();
+    // The covered home builder has stopped listening; the two of the page are the subject's.
+    const pageSubscriptions = [...subject.subscriptions];
+    expect(pageSubscriptions).toHaveLength(2);
+
+    act(() => navigator.pop());
+    await flush();
+    // Only the home builder, listening again.
+    expect(subject.subscriptions).toHaveLength(1);
+    expect(pageSubscriptions).not.toContain(subject.subscriptions[0]);
+    expect(pageSubscriptions.every((s) => s.streamSubscription.cancelled)).toBe(true);
+    expect(observer.holds(page)).toBe(false);
+    act(() => subject.add(StateStatus.error));
+    await flush();
+    expect(screen.getByText('home error')).toBeInTheDocument();
   });
 });

@@ -78,7 +78,6 @@ export class StateStatusBuilder extends StateBuilder {
 export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> {
   subscription: BlocSubscription<T> | null = null;
   value!: T;
-  subscriptionIndex: number | null = null;
   isSubscribed = false;
 
   subscribe(): void {
@@ -86,21 +85,19 @@ export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> 
     const streamSubscription = subject.streamController.listen((v) => this.onValue(v));
     this.subscription = new BlocSubscription(streamSubscription);
     subject.subscriptions.push(this.subscription);
-    this.subscriptionIndex = subject.subscriptions.length - 1;
     this.isSubscribed = true;
   }
 
   unsubscribe(): void {
-    if (this.subscription) {
-      this.subscription.cancel();
-      this.subscription = null;
-    }
+    const subscription = this.subscription;
+    this.subscription = null;
     this.isSubscribed = false;
-    if (this.subscriptionIndex !== null) {
-      const list = this.widget.subject.subscriptions;
-      if (this.subscriptionIndex < list.length) list.splice(this.subscriptionIndex, 1);
-      this.subscriptionIndex = null;
-    }
+    if (!subscription) return;
+    subscription.cancel();
+    // By identity: other builders of the subject come and go in any order.
+    const list = this.widget.subject.subscriptions;
+    const index = list.indexOf(subscription);
+    if (index >= 0) list.splice(index, 1);
   }
 
   private onValue(v: T): void {
@@ -113,7 +110,10 @@ export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> 
   }
 }
 
-/** Stops listening while another page covers its page; listens again and calls `onDidPopNext` when uncovered. */
+/**
+ * Stops listening while another page covers its page; listens again and calls `onDidPopNext` when uncovered.
+ * Unmounted, it leaves the subject and the route observer, so nothing long-lived holds its page.
+ */
 export class _BlocBuilderState<T> extends BlocBuilderBaseState<T> implements RouteAware {
   routeObserver!: RouteObserver;
 
@@ -126,6 +126,11 @@ export class _BlocBuilderState<T> extends BlocBuilderBaseState<T> implements Rou
   override didChangeDependencies(): void {
     const route = this.context.route;
     if (route) this.routeObserver.subscribe(this, route);
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    this.routeObserver.unsubscribe(this);
   }
 
   didPushNext(): void {

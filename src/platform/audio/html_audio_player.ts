@@ -19,11 +19,12 @@ const TICK_MS = 100;
 const ASSET_SCHEME = 'asset:///';
 
 /**
- * An engine player on one audio element of its own. The element is never put into the page, so
- * playback goes on whatever happens to the page that started it.
+ * An engine player on one audio element of its own, made when the player is first given something to
+ * do. The element is never put into the page, so playback goes on whatever happens to the page that
+ * started it.
  */
 export class HtmlAudioPlayer implements AudioEnginePlayer {
-  private readonly audio = new Audio();
+  private element: HTMLAudioElement | null = null;
   private readonly positions = new EngineEvents(() => this.audio.currentTime * 1000);
   private readonly durations = new EngineEvents(() => this.durationMs());
   private readonly states = new EngineEvents(() => this.state());
@@ -40,10 +41,12 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     durationMs: () => this.durationMs(),
   };
 
-  constructor() {
-    this.audio.preload = 'auto';
+  private get audio(): HTMLAudioElement {
+    if (this.element) return this.element;
+    const audio = (this.element = new Audio());
+    audio.preload = 'auto';
     const on = (type: keyof HTMLMediaElementEventMap, handler: () => void) =>
-      this.audio.addEventListener(type, handler);
+      audio.addEventListener(type, handler);
     on('durationchange', () => {
       this.durations.emit();
       reportPosition(this, this.controls);
@@ -59,6 +62,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
       reportPosition(this, this.controls);
     });
     for (const type of ['waiting', 'canplay', 'emptied'] as const) on(type, () => this.states.emit());
+    return audio;
   }
 
   setUrl(url: string): Promise<number | null> {
@@ -119,9 +123,12 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     this.stopTicker();
     this.abortLoad?.(new Error('player disposed'));
     for (const events of [this.positions, this.durations, this.states]) events.clear();
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    const audio = this.element;
+    if (audio) {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    }
     releaseMediaSession(this);
   }
 

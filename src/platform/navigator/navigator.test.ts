@@ -43,6 +43,19 @@ describe('route observer', () => {
     expect(events).toEqual(['home.didPushNext']);
   });
 
+  it.each<[string, (navigator: Navigator) => void]>([
+    ['popped', (n) => n.pop()],
+    ['replaced', (n) => void n.pushReplacement(new PageRoute(() => null))],
+    ['removed', (n) => n.removeRoute(n.routes[1])],
+  ])('holds no route once it is %s', (_, leave) => {
+    const { navigator, observer, aware } = setup();
+    const page = new PageRoute(() => null);
+    navigator.push(page);
+    observer.subscribe(aware('page'), page);
+    leave(navigator);
+    expect(observer.holds(page)).toBe(false);
+  });
+
   it('subscribing twice changes nothing', () => {
     const { navigator, events, observer, home } = setup();
     const again = { didPushNext: () => events.push('again') };

@@ -8,7 +8,10 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
-/** Tells subscribers when a page route is pushed over, or popped off, their page route; nothing else notifies. */
+/**
+ * Tells subscribers when a page route is pushed over, or popped off, their page route; nothing else
+ * notifies. A route that leaves the stack is forgotten with its subscribers.
+ */
 export class RouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<Route, Set<RouteAware>>();
 
@@ -33,8 +36,23 @@ export class RouteObserver implements NavigatorObserver {
   }
 
   didPop(route: Route, previousRoute: Route | null): void {
+    const popped = this.subscribers.get(route);
+    this.subscribers.delete(route);
     if (!route.isPageRoute || !previousRoute?.isPageRoute) return;
     for (const aware of [...(this.subscribers.get(previousRoute) ?? [])]) aware.didPopNext?.();
-    for (const aware of [...(this.subscribers.get(route) ?? [])]) aware.didPop?.();
+    for (const aware of [...(popped ?? [])]) aware.didPop?.();
+  }
+
+  didRemove(route: Route): void {
+    this.subscribers.delete(route);
+  }
+
+  didReplace(_newRoute: Route, oldRoute: Route): void {
+    this.subscribers.delete(oldRoute);
+  }
+
+  /** Whether any subscriber is held for `route`. */
+  holds(route: Route): boolean {
+    return this.subscribers.has(route);
   }
 }
