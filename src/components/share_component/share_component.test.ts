@@ -19,6 +19,8 @@ const requests: string[] = [];
 beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push(req.url ?? '');
+    // A picture that never comes.
+    if (req.url === '/panel/stall.png') return;
     const routes: Record<string, [number, string, Buffer | string]> = {
       '/assets/tavorin/lumwick.jpg': [200, 'image/jpeg', JPEG],
       '/panel/slides/slide%201.png': [200, 'image/png', PNG],
@@ -32,14 +34,17 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 afterEach(() => {
   vi.unstubAllGlobals();
   requests.length = 0;
 });
 
 /** A share sheet that records what it is given; `files: false` is a browser that shares text only. */
-function fakeShareSheet({ files = true, fail }: { files?: boolean; fail?: string } = {}) {
+function fakeShareSheet({ files = true, fail, clipboard }: { files?: boolean; fail?: string; clipboard?: string[] } = {}) {
   const shared: { names: string[]; types: string[]; text?: string }[] = [];
   vi.stubGlobal('navigator', {
     canShare: (data: ShareData) => files || !data.files,
@@ -48,6 +53,7 @@ function fakeShareSheet({ files = true, fail }: { files?: boolean; fail?: string
       const list = data.files ?? [];
       shared.push({ names: list.map((f) => f.name), types: list.map((f) => f.type), text: data.text });
     },
+    clipboard: clipboard && { writeText: async (text: string) => void clipboard.push(text) },
   });
   vi.stubGlobal('document', { baseURI: `${origin}/index.html` });
   return shared;
@@ -90,10 +96,32 @@ describe('shareOnlineFile', () => {
   it.each([
     ['an error status', '/panel/missing.png'],
     ['a page that is no picture', '/panel/page.png'],
-  ])('shares nothing for %s', async (_, path) => {
+    ['a picture that does not come within 3 s', '/panel/stall.png'],
+  ])('shares the text alone for %s', { timeout: 15_000 }, async (_, path) => {
     const shared = fakeShareSheet();
-    expect(await shareOnlineFile(origin + path, 't')).toBe(false);
-    expect([shared, requests]).toEqual([[], [path]]);
+    expect(await shareOnlineFile(origin + path, 't')).toBe(true);
+    expect([shared, requests]).toEqual([[{ names: [], types: [], text: 't' }], [path]]);
+  });
+
+  it.each([
+    ['no share sheet', () => vi.stubGlobal('navigator', { clipboard: navigator.clipboard })],
+    ['a sheet that refuses the picture and the text', () => {}],
+  ])('copies the text where there is %s, and says so', async (_, alter) => {
+    const clipboard: string[] = [];
+    const shared = fakeShareSheet({ fail: 'NotAllowedError', clipboard });
+    alter();
+    const onCopied = vi.fn();
+    expect(await shareOnlineFile(`${origin}/panel/slides/slide%201.png`, 'متن', onCopied)).toBe(false);
+    expect(await shareFile('assets/tavorin/lumwick.jpg', 'متن', onCopied)).toBe(false);
+    expect([shared, clipboard, onCopied.mock.calls.length]).toEqual([[], ['متن', 'متن'], 2]);
+  });
+
+  it('copies nothing when the user closes the sheet', async () => {
+    const clipboard: string[] = [];
+    fakeShareSheet({ fail: 'AbortError', clipboard });
+    const onCopied = vi.fn();
+    expect(await shareOnlineFile(`${origin}/panel/slides/slide%201.png`, 'متن', onCopied)).toBe(true);
+    expect([clipboard, onCopied.mock.calls.length]).toEqual([[], 0]);
   });
 
   it.each([null, undefined, '', 'not a url', 'ftp://example.org/a.png', 'data:image/png;base64,AAAA'])(

@@ -107,7 +107,7 @@ export function defineContentModule(entry: ModuleEntry): ModuleClasses {
             <>
               <ContentShareButton
                 design={design}
-                onPressed={() => shareContent(row, this.slides, controller)}
+                onPressed={() => shareContent(row, this.slides, controller, this.context, design)}
               />
               {this.variant.bookmarkEnabled ? (
                 contentBookmarkButton(design, controller, () =>
