@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { runPort } from './e2e/support/run_port';
-import { systemChromium } from './e2e/support/system_chromium';
+import { testChromium } from './e2e/support/test_chromium';
 
 // The end-to-end tests run against the production build; `npm test` builds it first.
 if (!existsSync('dist/index.html')) {
@@ -24,9 +24,12 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'fa-IR',
+    // A phone's browser lets a shown page keep the screen on without asking; a headless shell refuses
+    // every permission it is not given.
+    permissions: ['screen-wake-lock'],
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: systemChromium(),
+      ...testChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { openStoreFixture } from './fixtures/bookmark_store/fixture_server';
-import { systemChromium } from './support/system_chromium';
+import { testChromium } from './support/test_chromium';
 
 // The real store on the Origin Private File System, driven through a bare fixture page.
 let fixture: Awaited<ReturnType<typeof openStoreFixture>>;
@@ -61,7 +61,7 @@ test('compaction rewrites the file in place on the private file system', async (
 
 test('bookmarks survive closing and restarting the browser', async () => {
   const profile = await mkdtemp(join(tmpdir(), 'store-profile-'));
-  const launch = () => chromium.launchPersistentContext(profile, { executablePath: systemChromium() });
+  const launch = () => chromium.launchPersistentContext(profile, testChromium());
   try {
     const first = await launch();
     const writer = first.pages()[0] ?? (await first.newPage());

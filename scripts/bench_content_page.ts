@@ -6,7 +6,7 @@
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { systemChromium } from '../e2e/support/system_chromium';
+import { testChromium } from '../e2e/support/test_chromium';
 import { installPaintProbe, tapToPaint, touchTap } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
@@ -18,7 +18,7 @@ const STATIC_PATH = '/bench-static-copy.html';
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
 const browser = await chromium.launch({
-  executablePath: systemChromium(),
+  ...testChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 // The bench's own probes are page scripts, which the app's script policy would refuse.

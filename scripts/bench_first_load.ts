@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
-import { systemChromium } from '../e2e/support/system_chromium';
+import { testChromium } from '../e2e/support/test_chromium';
 
 const { values } = parseArgs({
   options: {
@@ -173,6 +173,8 @@ interface LighthouseScores {
   lcpMs: number;
 }
 
+const testBrowser = testChromium();
+
 /** One Lighthouse run, mobile form factor with its own simulated throttling. */
 async function lighthouse(url: string): Promise<LighthouseScores> {
   const outDir = await mkdtemp(join(tmpdir(), 'lighthouse-'));
@@ -191,7 +193,10 @@ async function lighthouse(url: string): Promise<LighthouseScores> {
           '--only-categories=performance,accessibility,best-practices',
           `--chrome-flags=--headless=new --disable-gpu${rootFlag}`,
         ],
-        { env: { ...process.env, CHROME_PATH: systemChromium() }, stdio: ['ignore', 'ignore', 'inherit'] },
+        {
+          env: { ...process.env, ...testBrowser.env, CHROME_PATH: testBrowser.executablePath },
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
       );
       child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`lighthouse exited with ${code}`))));
     });
@@ -221,7 +226,7 @@ const targets: Served[] = [];
 if (values.baseline) targets.push(await serve('baseline', resolve(values.baseline)));
 targets.push(await serve('this build', resolve('.')));
 const browser = await chromium.launch({
-  executablePath: systemChromium(),
+  ...testBrowser,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {

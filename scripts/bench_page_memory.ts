@@ -5,7 +5,7 @@
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { systemChromium } from '../e2e/support/system_chromium';
+import { testChromium } from '../e2e/support/test_chromium';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 
 const VISITS = 300;
@@ -99,7 +99,7 @@ async function visit(page: Page, label: string, play: boolean): Promise<boolean>
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
 const browser = await chromium.launch({
-  executablePath: systemChromium(),
+  ...testChromium(),
   args: [
     '--disable-gpu',
     '--no-first-run',

@@ -10,7 +10,7 @@ import { Hive } from '../src/components/hive_component/hive';
 import { selectNodeFileSystem } from '../src/platform/files';
 import { benchStoreRounds, type StoreBenchSamples } from './bench_store_rounds';
 import { openStoreFixture } from '../e2e/fixtures/bookmark_store/fixture_server';
-import { systemChromium } from '../e2e/support/system_chromium';
+import { testChromium } from '../e2e/support/test_chromium';
 
 const SIZES = [10, 300, 3000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 41);
@@ -56,7 +56,7 @@ async function benchNode(bookmarks: number): Promise<StoreBenchSamples> {
 
 async function benchChromium(): Promise<void> {
   const fixture = await openStoreFixture();
-  const browser = await chromium.launch({ executablePath: systemChromium() });
+  const browser = await chromium.launch(testChromium());
   try {
     const page = await browser.newPage();
     await page.goto(fixture.url);
