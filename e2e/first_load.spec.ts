@@ -78,6 +78,40 @@ test('the first load carries the home alone; the other pages arrive once it is i
   await topPage(page).getByTestId('menu-card').first().click();
   await expect(topPage(page).locator('.html-p').first()).toBeVisible();
   // Only the saying's own data group (its rows and its text).
-  expect(scripts.slice(fetchedBeforeTaps).filter((path) => !/\/group_\d\d-[\w-]+\.js$/.test(path))).toEqual([]);
+  expect(scripts.slice(fetchedBeforeTaps).filter((path) => !/\/group_\d\d-[\w-]+\.js$/.test(path))).toEqual(
+    [],
+  );
   expect(scripts.some((path) => path.includes('/icon_outlines_all-'))).toBe(false);
+});
+
+test('when the app arrives after the splash has had its time, the splash stays until the app has drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('splash') || !document.body) return;
+      const root = document.getElementById('root')!;
+      (window as unknown as { rootWhenSplashGone: number }).rootWhenSplashGone = root.childElementCount;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The app's script arrives late, as on a slow link.
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // The splash's own time, by the page's clock, has run out.
+  await expect.poll(() => page.evaluate(() => performance.now()), { timeout: 15_000 }).toBeGreaterThan(5_500);
+  await expect(page.locator('#splash')).toBeVisible();
+  expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+
+  releaseScript();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 15_000 });
+  expect(
+    await page.evaluate(() => (window as unknown as { rootWhenSplashGone: number }).rootWhenSplashGone),
+  ).toBe(1);
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
 });

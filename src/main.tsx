@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { HttpOverrides } from './platform/http/http_client';
 import { NativeSplash } from './platform/splash/splash';
+import { FirstFrame } from './platform/splash/first_frame';
 import { preloadIconOutlines } from './platform/icons/icon_outlines';
 import { StateProvider } from './platform/widgets/provider';
 import { ScaffoldMessenger } from './platform/material/snack_bar';
@@ -20,8 +21,6 @@ import './platform/theme/base.css';
 import './platform/material/material.css';
 import './skeletons/frame/frame.css';
 
-const SPLASH_HOLD_MS = 5000;
-
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
@@ -30,7 +29,6 @@ async function main(): Promise<void> {
   void createDirectory(storeRoot, true);
   Hive.init(storeRoot);
   NativeSplash.preserve();
-  setTimeout(() => NativeSplash.remove(), SPLASH_HOLD_MS);
   const routeObserver = getRouteObserver();
   installModules();
   const HomeMain = classesOf(entryOf(HOME_MODULE)!).Main;
@@ -51,8 +49,16 @@ async function main(): Promise<void> {
       {inner}
     </StateProvider>
   );
-  root.render(<AppShell home={() => provider} />);
-  // The other templates, icons and the box store's code are fetched once the home has loaded, so a first tap does not wait on the network.
+  const drawn = new Promise<void>((resolve) =>
+    root.render(
+      <FirstFrame onDrawn={resolve}>
+        <AppShell home={() => provider} />
+      </FirstFrame>,
+    ),
+  );
+  void NativeSplash.removeWhen(drawn);
+  // The other templates, icons and the box store's code are fetched once the home has loaded, so a first
+  // tap does not wait on the network.
   whenLoadedAndIdle(
     () => void Promise.allSettled([preloadModuleDefiners(), preloadIconOutlines(), Hive.preloadCode()]),
   );
