@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textsBySaying } from './all_texts';
 
-// Pairs that share words on purpose: the book itself gives saying 20 again inside saying 297, there with a
-// second narration.
-const SHARED: Record<string, string> = {
-  '20 297': 'saying 297 repeats saying 20 and adds another narration',
-};
-
 const VOWEL_MARK = /[\u064b-\u0652]/;
 // The speaker formula is on many pages; it says nothing about which saying a page carries.
 const FORMULA_WORDS = new Set(['و', 'قال', 'وقال', 'عليه', 'السلام']);
@@ -65,7 +59,7 @@ describe('sayings across all pages', () => {
     pages.forEach((a, i) =>
       pages.slice(i + 1).forEach((b) => {
         const pair = [a.saying, b.saying].sort((x, y) => x - y).join(' ');
-        if (sameSaying(a.words, b.words) && !(pair in SHARED)) shared.push(pair);
+        if (sameSaying(a.words, b.words)) shared.push(pair);
       }),
     );
     expect(shared).toEqual([]);
