@@ -76,9 +76,9 @@ export function Scaffold({
   return (
     <ScaffoldContext.Provider value={state}>
       <div className="scaffold" style={{ background: backgroundColor }}>
-        <div className="scaffold-body" inert={open || undefined}>
+        <main className="scaffold-body" inert={open || undefined}>
           {body}
-        </div>
+        </main>
         {endDrawer && (
           <>
             {!open && (
