@@ -14,17 +14,31 @@ describe('fonts.css', () => {
     for (const target of targets) expect(() => require.resolve(target), target).not.toThrow();
   });
 
-  it('gives AppGlobalFont one face per script for Arabic-script and Latin text, regular to bold, swapped in', () => {
+  it('gives AppGlobalFont faces for Arabic-script and Latin text, regular to bold, each character in one face', () => {
     const app = faces.filter((body) => family(body) === 'AppGlobalFont');
     const weights = (body: string) => /font-weight:\s*(\d+)\s+(\d+);/.exec(body)?.slice(1).map(Number) ?? [];
-    for (const range of ['U+0600-06FF', 'U+0000-00FF']) {
-      const ofRange = app.filter((body) => body.includes(range));
-      expect(ofRange, range).toHaveLength(1);
-      const [lightest, boldest] = weights(ofRange[0]);
+    const ranges = (body: string) =>
+      [...(/unicode-range:([^;]*);/.exec(body)?.[1] ?? '').matchAll(/U\+([0-9A-F]+)(?:-([0-9A-F]+))?/gi)].map(
+        ([, first, last]) => [parseInt(first, 16), parseInt(last ?? first, 16)] as const,
+      );
+    const facesOf = (codePoint: number) =>
+      app.filter((body) => ranges(body).some(([first, last]) => first <= codePoint && codePoint <= last));
+    // Persian letters, a digit and the space, a Latin-1 letter and the Arabic comma.
+    for (const codePoint of [0x0627, 0x06cc, 0x06a9, 0x0031, 0x0020, 0x00e9, 0x060c]) {
+      expect(facesOf(codePoint), codePoint.toString(16)).toHaveLength(1);
+    }
+    for (const body of app) {
+      const [lightest, boldest] = weights(body);
       expect(lightest).toBeLessThanOrEqual(400);
       expect(boldest).toBeGreaterThanOrEqual(700);
     }
+    expect(facesOf(0x0020)[0]).toContain('./fonts/vazirmatn-basic-latin-wght.woff2');
     expect(app.every((body) => body.includes('font-display: swap;'))).toBe(true);
+  });
+
+  it('holds the Basic Latin cut as npm run gen:fonts makes it', async () => {
+    const { basicLatinSubset, SUBSET_FILE } = await import('../../../scripts/gen_fonts');
+    expect(Buffer.compare(Buffer.from(await basicLatinSubset()), readFileSync(SUBSET_FILE))).toBe(0);
   });
 
   it('sets Arabic-marked text in the naskh face', () => {
