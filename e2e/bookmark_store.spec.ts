@@ -78,6 +78,34 @@ test('bookmarks survive closing and restarting the browser', async () => {
   }
 });
 
+test('a tab reads the file another tab compacted, and writes on after it', async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openFixture(first);
+  await openFixture(second);
+  await first.evaluate((id) => window.storeFixture.add(id), PAGE_A);
+  expect(await second.evaluate(() => window.storeFixture.list())).toEqual([PAGE_A]);
+  // The 61st replacement renames a compacted copy over the data file.
+  await first.evaluate((id) => window.storeFixture.resave(id, 61), PAGE_A);
+  await second.evaluate((id) => window.storeFixture.add(id), PAGE_B);
+  expect(await first.evaluate(() => window.storeFixture.list())).toEqual([PAGE_B, PAGE_A]);
+  expect(await second.evaluate(() => window.storeFixture.list())).toEqual([PAGE_B, PAGE_A]);
+  expect(await storeFiles(first)).toEqual(['bookmarks.zbox']);
+});
+
+test('the store directory, removed while the page runs (storage cleared), is made again by the next add', async ({
+  page,
+}) => {
+  await openFixture(page);
+  await page.evaluate((id) => window.storeFixture.add(id), PAGE_A);
+  await page.evaluate(async () =>
+    (await navigator.storage.getDirectory()).removeEntry('dir', { recursive: true }),
+  );
+  await page.evaluate((id) => window.storeFixture.add(id), PAGE_B);
+  expect(await page.evaluate(() => window.storeFixture.list())).toEqual([PAGE_B]);
+  expect(await storeFiles(page)).toEqual(['bookmarks.zbox']);
+});
+
 const LOCKED = 'lock failed: the box "bookmarks" is open in another tab or process.';
 
 test('a second tab waits while the first holds the box and opens it once released; past the wait it fails', async ({

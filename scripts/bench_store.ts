@@ -54,11 +54,13 @@ async function benchNode(bookmarks: number): Promise<StoreBenchSamples> {
   }
 }
 
+/** On a profile on disk, as users have it: a fresh context without one keeps its files in memory. */
 async function benchChromium(): Promise<void> {
   const fixture = await openStoreFixture();
-  const browser = await chromium.launch(testChromium());
+  const profile = await mkdtemp(join(tmpdir(), 'bench-store-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, testChromium());
   try {
-    const page = await browser.newPage();
+    const page = browser.pages()[0] ?? (await browser.newPage());
     await page.goto(fixture.url);
     for (const bookmarks of SIZES)
       report(
@@ -68,6 +70,7 @@ async function benchChromium(): Promise<void> {
   } finally {
     await browser.close();
     await fixture.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }
 

@@ -32,17 +32,18 @@ export interface ReplayedFrame {
 }
 
 /**
- * Walks the frames from offset 0 and hands each intact one to `apply`. Returns the offset where
- * the intact frames end: `bytes.length`, or the start of the first damaged frame. A frame that
- * passes its CRC but does not decode throws.
+ * Walks the frames from offset `start` (a frame boundary) and hands each intact one to `apply`.
+ * Returns the offset where the intact frames end: `bytes.length`, or the start of the first damaged
+ * frame. A frame that passes its CRC but does not decode throws.
  */
 export function replayFrames(
   bytes: Uint8Array,
   registry: AdapterRegistry,
   apply: (frame: ReplayedFrame) => void,
+  start = 0,
 ): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let offset = 0;
+  let offset = start;
   while (offset < bytes.length) {
     if (bytes.length - offset < LENGTH_BYTES) return offset;
     const length = view.getUint32(offset, true);

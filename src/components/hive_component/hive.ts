@@ -1,5 +1,6 @@
 import { fileSystem } from '../../platform/files';
 import type { Box } from './box';
+import type { ReplayedFile } from './replay_data_file';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const loadBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
@@ -17,6 +18,8 @@ export class HiveStore {
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
   private readonly closings = new Map<string, Promise<void>>();
+  /** Per box, what its last open read, so the next one decodes only what was added since. */
+  private readonly lastReads = new Map<string, ReplayedFile<unknown>>();
 
   /** `lockWaitMs`: how long an open waits while another tab or process holds the box. */
   constructor(private readonly lockWaitMs = LOCK_WAIT_MS) {}
@@ -62,13 +65,15 @@ export class HiveStore {
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
     const [{ openBoxFiles }, { Box }] = await loadBoxCode();
-    const { files, keystore } = await openBoxFiles<unknown>(
+    const { files, keystore, replayed } = await openBoxFiles<unknown>(
       fileSystem(),
       this.rootPath,
       name,
       this.adapters,
       this.lockWaitMs,
+      this.lastReads.get(name),
     );
+    this.lastReads.set(name, replayed);
     const box = new Box<unknown>(name, keystore, files, this.adapters, (closedBox, closed) => {
       if (this.openBoxes.get(name) === closedBox) this.openBoxes.delete(name);
       const settled = closed

@@ -24,6 +24,15 @@ export class Keystore<T> {
     return this.entries.size;
   }
 
+  /** An independent index with the same entries; the values themselves are shared. */
+  copy(): Keystore<T> {
+    const copy = new Keystore<T>();
+    for (const [key, entry] of this.entries) copy.entries.set(key, { ...entry });
+    copy.sortedKeys = this.sortedKeys;
+    copy.deletedEntries = this.deletedEntries;
+    return copy;
+  }
+
   has(key: BoxKey): boolean {
     return this.entries.has(key);
   }

@@ -1,9 +1,9 @@
 import { debugPrint } from '../../platform/debug_log';
-import { LockUnavailableError, type FileSystem } from '../../platform/files';
+import { LockUnavailableError, type FileSystem, type RandomAccessFile } from '../../platform/files';
 import { BoxLockedError } from './box_errors';
 import type { BoxFiles } from './box';
-import { DELETED, replayFrames } from './frame';
-import { Keystore } from './keystore';
+import type { Keystore } from './keystore';
+import { replayDataFile, type ReplayedFile } from './replay_data_file';
 import type { AdapterRegistry } from './type_adapter';
 
 /** The store's own data-file extension. */
@@ -12,11 +12,14 @@ export const DATA_FILE_EXTENSION = '.zbox';
 export interface OpenedBoxFiles<T> {
   files: BoxFiles;
   keystore: Keystore<T>;
+  replayed: ReplayedFile<T>;
 }
 
 /**
- * Takes the box's lock (waiting up to `lockWaitMs` for another holder), settles a leftover compaction, reads and replays the data file and cuts a
- * damaged tail off. On failure everything taken is given back and the data file is left as it was.
+ * Takes the box's lock (waiting up to `lockWaitMs` for another holder), settles a leftover compaction,
+ * reads and replays the data file (from where `lastRead` left off, if the file still begins with what
+ * it read) and cuts a damaged tail off. On failure everything taken is given back and the data file
+ * is left as it was.
  */
 export async function openBoxFiles<T>(
   fs: FileSystem,
@@ -24,6 +27,7 @@ export async function openBoxFiles<T>(
   name: string,
   registry: AdapterRegistry,
   lockWaitMs: number,
+  lastRead: ReplayedFile<T> | undefined,
 ): Promise<OpenedBoxFiles<T>> {
   const dataPath = `${rootPath}/${name}${DATA_FILE_EXTENSION}`;
   const compactionPath = `${dataPath}c`;
@@ -33,25 +37,15 @@ export async function openBoxFiles<T>(
     throw error instanceof LockUnavailableError ? new BoxLockedError(name, { cause: error }) : error;
   });
   try {
-    if (await fs.fileExists(dataPath)) {
-      await fs.deleteFile(compactionPath);
-    } else if (await fs.fileExists(compactionPath)) {
-      debugPrint('Restoring compacted file.');
-      await fs.renameFile(compactionPath, dataPath);
-    }
-    const data = await fs.openFile(dataPath);
+    const data = await openDataFile(fs, rootPath, dataPath, compactionPath);
     try {
       const bytes = await data.readAll();
-      const keystore = new Keystore<T>();
-      const end = replayFrames(bytes, registry, ({ key, value, offset, length }) => {
-        if (value === DELETED) keystore.remove(key);
-        else keystore.set(key, { value: value as T, offset, length });
-      });
+      const { keystore, end, replayed } = replayDataFile(bytes, registry, lastRead);
       if (end < bytes.length) {
         debugPrint('Recovering corrupted box.');
         await data.truncate(end);
       }
-      return { files: { fs, dataPath, compactionPath, data, writePosition: end, lock }, keystore };
+      return { files: { fs, dataPath, compactionPath, data, writePosition: end, lock }, keystore, replayed };
     } catch (error) {
       await data.close();
       throw error;
@@ -60,4 +54,31 @@ export async function openBoxFiles<T>(
     await lock.release();
     throw error;
   }
+}
+
+/**
+ * Settles a leftover compaction and opens the data file. One listing, taken with the open, decides:
+ * when the last compaction finished, as it nearly always has, nothing else is needed.
+ */
+async function openDataFile(
+  fs: FileSystem,
+  rootPath: string,
+  dataPath: string,
+  compactionPath: string,
+): Promise<RandomAccessFile> {
+  const nameIn = (path: string) => path.slice(rootPath.length + 1);
+  const { files, file } = await fs.listAndOpen(rootPath, nameIn(dataPath));
+  if (!files.includes(nameIn(compactionPath))) return file ?? (await fs.openFile(dataPath));
+  if (file === null) {
+    debugPrint('Restoring compacted file.');
+    await fs.renameFile(compactionPath, dataPath);
+    return fs.openFile(dataPath);
+  }
+  try {
+    await fs.deleteFile(compactionPath);
+  } catch (error) {
+    await file.close();
+    throw error;
+  }
+  return file;
 }

@@ -4,7 +4,11 @@ export interface FileSystem {
   documentsDirectory(): Promise<string>;
   /** Creates the directory (with missing parents when `recursive`); an existing one is left as it is. */
   createDirectory(path: string, recursive: boolean): Promise<void>;
-  fileExists(path: string): Promise<boolean>;
+  /**
+   * Lists the files (not subdirectories) of `directory` and opens the file `name` among them for
+   * reading and writing, as one step: `file` is null when there is no such file.
+   */
+  listAndOpen(directory: string, name: string): Promise<{ files: string[]; file: RandomAccessFile | null }>;
   /** Opens a file for reading and writing, creating an empty one when it is missing. */
   openFile(path: string): Promise<RandomAccessFile>;
   /** Deletes a file; a missing file is not an error. */

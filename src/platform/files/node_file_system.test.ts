@@ -26,7 +26,7 @@ describe('node file system', () => {
     await expect(createDirectory(`${docs}/missing/c`, false)).rejects.toThrow();
   });
 
-  it('writes at positions, truncates, renames over a file and deletes quietly', async () => {
+  it('writes at positions, truncates, renames over a file, deletes quietly and lists files only', async () => {
     const fs = fileSystem();
     const file = await fs.openFile(`${docs}/f`);
     await file.writeAt(0, new Uint8Array([1, 2, 3]));
@@ -36,11 +36,12 @@ describe('node file system', () => {
     await file.close();
     await writeFile(`${docs}/g`, 'old');
     await fs.renameFile(`${docs}/f`, `${docs}/g`);
-    expect(await fs.fileExists(`${docs}/f`)).toBe(false);
+    const listed = await fs.listAndOpen(docs, 'f');
+    expect(listed).toEqual({ files: ['g'], file: null });
     expect(new Uint8Array(await readFile(`${docs}/g`))).toEqual(new Uint8Array([1, 2, 3, 4]));
     await fs.deleteFile(`${docs}/g`);
     await fs.deleteFile(`${docs}/g`);
     await mkdir(`${docs}/dir`);
-    expect(await fs.fileExists(`${docs}/dir`)).toBe(false);
+    expect(await fs.listAndOpen(docs, 'dir')).toEqual({ files: [], file: null });
   });
 });

@@ -1,4 +1,4 @@
-import { mkdir, open, rename, stat, unlink } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, stat, unlink } from 'node:fs/promises';
 import { constants } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import { waitForFileLock } from '../locks/file_lock';
@@ -15,13 +15,13 @@ export function nodeFileSystem(rootDir: string): FileSystem {
         if (!(isCode(error, 'EEXIST') && (await stat(path)).isDirectory())) throw error;
       }
     },
-    fileExists: async (path) => {
-      try {
-        return (await stat(path)).isFile();
-      } catch (error) {
-        if (isCode(error, 'ENOENT')) return false;
-        throw error;
-      }
+    listAndOpen: async (directory, name) => {
+      const entries = await readdir(directory, { withFileTypes: true });
+      const files = entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+      const file = files.includes(name)
+        ? nodeFile(await open(`${directory}/${name}`, constants.O_RDWR))
+        : null;
+      return { files, file };
     },
     openFile: async (path) => nodeFile(await open(path, constants.O_RDWR | constants.O_CREAT)),
     deleteFile: async (path) => {

@@ -1,109 +1,80 @@
 import { acquireWebLock } from '../locks/web_lock';
 import type { FileSystem, RandomAccessFile } from './file_system';
+import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol';
 
 /**
  * The browser's Origin Private File System. Its root is the documents directory, whose path is ""
- * so that callers can write `docs + "/dir"`. Writes go through a writable stream that the browser
- * commits atomically on close, so a write lands whole or not at all.
+ * so that callers can write `docs + "/dir"`. The file work runs in a dedicated worker (started on first
+ * use), where files are written in place; a write is flushed before its promise settles.
  */
 export function opfsFileSystem(): FileSystem {
+  let worker: OpfsWorkerClient | null = null;
+  // The worker keeps the directories it made and makes them again should they vanish.
+  const made = new Set<string>();
+  const call = <R>(request: OpfsRequest, transfer?: Transferable[]) => {
+    worker ??= new OpfsWorkerClient();
+    return worker.call<R>(request, transfer);
+  };
   return {
     documentsDirectory: async () => '',
     createDirectory: async (path, recursive) => {
-      const parts = splitPath(path);
-      let dir = await navigator.storage.getDirectory();
-      for (let i = 0; i < parts.length; i++) {
-        const isLast = i === parts.length - 1;
-        dir = await dir.getDirectoryHandle(parts[i], { create: recursive || isLast });
-      }
+      if (made.has(path)) return;
+      await call({ op: 'createDirectory', path, recursive });
+      made.add(path);
     },
-    fileExists: async (path) => {
-      const { dir, name } = await parentOf(path);
-      if (dir === null) return false;
-      try {
-        await dir.getFileHandle(name);
-        return true;
-      } catch (error) {
-        if (isDomError(error, 'NotFoundError') || isDomError(error, 'TypeMismatchError')) return false;
-        throw error;
-      }
+    listAndOpen: async (directory, name) => {
+      const { files, file } = await call<{ files: string[]; file: number }>({
+        op: 'listAndOpen',
+        directory,
+        name,
+      });
+      return { files, file: file === 0 ? null : opfsFile(call, file) };
     },
-    openFile: async (path) => {
-      const { dir, name } = await parentOf(path);
-      if (dir === null) throw new DOMException(`No directory for ${path}`, 'NotFoundError');
-      return opfsFile(await dir.getFileHandle(name, { create: true }));
-    },
-    deleteFile: async (path) => {
-      const { dir, name } = await parentOf(path);
-      if (dir === null) return;
-      try {
-        await dir.removeEntry(name);
-      } catch (error) {
-        if (!isDomError(error, 'NotFoundError')) throw error;
-      }
-    },
-    renameFile: async (from, to) => {
-      const source = await parentOf(from);
-      const target = await parentOf(to);
-      if (source.dir === null || target.dir === null)
-        throw new DOMException(`No directory for ${from}`, 'NotFoundError');
-      const handle = (await source.dir.getFileHandle(source.name)) as MovableFileHandle;
-      // Not every engine replaces an existing target on move, so clear it first.
-      try {
-        await target.dir.removeEntry(target.name);
-      } catch (error) {
-        if (!isDomError(error, 'NotFoundError')) throw error;
-      }
-      await handle.move(target.dir, target.name);
-    },
+    openFile: async (path) => opfsFile(call, await call<number>({ op: 'openFile', path })),
+    deleteFile: (path) => call({ op: 'deleteFile', path }),
+    renameFile: (from, to) => call({ op: 'renameFile', from, to }),
     acquireLock: (path, waitMs) => acquireWebLock(`file-lock:${path}`, waitMs),
   };
 }
 
-type MovableFileHandle = FileSystemFileHandle & {
-  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
-};
+type Call = <R>(request: OpfsRequest, transfer?: Transferable[]) => Promise<R>;
 
-function opfsFile(handle: FileSystemFileHandle): RandomAccessFile {
-  const write = async (edit: (stream: FileSystemWritableFileStream) => Promise<void>) => {
-    const stream = await handle.createWritable({ keepExistingData: true });
-    try {
-      await edit(stream);
-    } catch (error) {
-      await stream.abort();
-      throw error;
-    }
-    await stream.close();
-  };
+function opfsFile(call: Call, file: number): RandomAccessFile {
   return {
-    readAll: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
-    writeAt: (position, bytes) =>
-      write((stream) => stream.write({ type: 'write', position, data: bytes as Uint8Array<ArrayBuffer> })),
-    truncate: (length) => write((stream) => stream.truncate(length)),
-    close: async () => undefined,
+    readAll: () => call({ op: 'readAll', file }),
+    writeAt: (position, bytes) => call({ op: 'writeAt', file, position, bytes }),
+    truncate: (length) => call({ op: 'truncate', file, length }),
+    close: () => call({ op: 'close', file }),
   };
 }
 
-async function parentOf(path: string): Promise<{ dir: FileSystemDirectoryHandle | null; name: string }> {
-  const parts = splitPath(path);
-  const name = parts.pop();
-  if (name === undefined) throw new TypeError(`Not a file path: "${path}"`);
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts) {
-    try {
-      dir = await dir.getDirectoryHandle(part);
-    } catch (error) {
-      if (isDomError(error, 'NotFoundError')) return { dir: null, name };
-      throw error;
-    }
+class OpfsWorkerClient {
+  private readonly worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+  private readonly pending = new Map<
+    number,
+    { resolve: (value: never) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 1;
+
+  constructor() {
+    this.worker.onmessage = ({ data }: MessageEvent<OpfsReply>) => {
+      const waiting = this.pending.get(data.id);
+      this.pending.delete(data.id);
+      if (data.ok) waiting?.resolve(data.value as never);
+      else waiting?.reject(new DOMException(data.message, data.name));
+    };
+    this.worker.onerror = (event) => {
+      const error = new Error(`The file-system worker failed: ${event.message}`);
+      for (const waiting of this.pending.values()) waiting.reject(error);
+      this.pending.clear();
+    };
   }
-  return { dir, name };
-}
 
-function splitPath(path: string): string[] {
-  return path.split('/').filter((part) => part !== '' && part !== '.');
-}
-
-function isDomError(error: unknown, name: string): boolean {
-  return error instanceof DOMException && error.name === name;
+  call<R>(request: OpfsRequest, transfer: Transferable[] = []): Promise<R> {
+    const id = this.nextId++;
+    return new Promise<R>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: never) => void, reject });
+      this.worker.postMessage({ id, request } satisfies OpfsCall, transfer);
+    });
+  }
 }
