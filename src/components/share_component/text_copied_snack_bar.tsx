@@ -1,7 +1,7 @@
 import type { DesignSnackBarOptions } from '../../core/design/design';
 import { SnackBar, type ScaffoldMessengerState } from '../../platform/material/snack_bar';
-import { argbToCss } from '../../platform/theme/colors';
-import { radiiCss, textStyle } from '../design_material/style';
+import { textStyle } from '../design_material/style';
+import { snackBarLook } from '../material_component/snack_bar/snack_bar_look';
 
 export const TEXT_COPIED = 'متن کپی شد';
 const SHOWN_MS = 4000;
@@ -15,13 +15,7 @@ export function showTextCopied(messenger: ScaffoldMessengerState, o: DesignSnack
           {TEXT_COPIED}
         </p>
       ),
-      backgroundColor: argbToCss(o.backgroundColor),
-      elevation: o.elevation,
-      shape: {
-        borderRadius: radiiCss(o.borderRadius) ?? '0',
-        borderColor: argbToCss(o.borderColor),
-        borderWidth: o.borderWidth,
-      },
+      ...snackBarLook(o),
       duration: SHOWN_MS,
     }),
   );

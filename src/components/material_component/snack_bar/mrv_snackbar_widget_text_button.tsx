@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import { useInkRipple } from '../../../platform/material/ink';
 import { SnackBar, type SnackBarBehavior } from '../../../platform/material/snack_bar';
-import { argbToCss } from '../../../platform/theme/colors';
-import { radiiCss, textStyle } from '../../design_material/style';
+import { textStyle } from '../../design_material/style';
+import { snackBarLook } from './snack_bar_look';
 import './mrv_snackbar_widget_text_button.css';
 
 export const SNACK_BAR_MESSAGE = 'با موفقیت حذف شد';
@@ -22,13 +22,7 @@ export class MrvSnackBarWidgetTextButton extends SnackBar {
     const o = snackBarOptions;
     super({
       content: <UndoRow options={o} onPressed={onPressed} countdown={countdown} />,
-      backgroundColor: argbToCss(o.backgroundColor),
-      elevation: o.elevation,
-      shape: {
-        borderRadius: radiiCss(o.borderRadius) ?? '0',
-        borderColor: argbToCss(o.borderColor),
-        borderWidth: o.borderWidth,
-      },
+      ...snackBarLook(o),
       duration,
       dismissDirection: 'down',
       clipBehavior: 'hardEdge',
