@@ -30,7 +30,10 @@ const attr = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
 const fontTag = /<font\b[^>]*>/.exec(svg)[0];
 const faceTag = /<font-face\b[^>]*>/.exec(svg)[0];
 const defaultAdvance = Number(attr(fontTag, 'horiz-adv-x'));
-const metrics = { unitsPerEm: Number(attr(faceTag, 'units-per-em')), ascent: Number(attr(faceTag, 'ascent')) };
+const metrics = {
+  unitsPerEm: Number(attr(faceTag, 'units-per-em')),
+  ascent: Number(attr(faceTag, 'ascent')),
+};
 const outlines = new Map();
 for (const [tag] of svg.matchAll(/<glyph\b[^>]*>/g)) {
   const unicode = attr(tag, 'unicode');
@@ -44,7 +47,8 @@ for (const [key, hex] of entries) if (!outlines.has(hex)) throw new Error(`no ou
 // The data of the home's cards and of the drawer.
 const STARTUP_SOURCES = ['src/modules/menu/menu_page_rows.ts', 'src/skeletons/frame/side_menu_tiles.ts'];
 const known = new Set(entries.map(([key]) => key));
-const keysIn = (text) => [...text.matchAll(/\bfa_[a-z0-9_]+/g)].map(([key]) => key).filter((key) => known.has(key));
+const keysIn = (text) =>
+  [...text.matchAll(/\bfa_[a-z0-9_]+/g)].map(([key]) => key).filter((key) => known.has(key));
 
 // The keys the app itself names: in its source and its built-in data, tests and generated files aside.
 async function namedKeys() {
@@ -58,7 +62,8 @@ async function namedKeys() {
   return found;
 }
 const startup = new Set();
-for (const source of STARTUP_SOURCES) for (const key of keysIn(await readFile(path.join(root, source), 'utf8'))) startup.add(key);
+for (const source of STARTUP_SOURCES)
+  for (const key of keysIn(await readFile(path.join(root, source), 'utf8'))) startup.add(key);
 const hexOf = new Map(entries);
 const hexesOf = (keys) => [...new Set([...keys].map((key) => hexOf.get(key)))].sort();
 const startupHexes = hexesOf(startup);
@@ -104,31 +109,32 @@ await writeFile(
     '',
   ].join('\n'),
 );
-await writeFile(
-  path.join(root, 'src', 'mrv_icons', 'icon_outlines_app.ts'),
-  [
-    header,
-    "import type { IconOutlineRow } from '../platform/icons/icon_outlines';",
-    '',
-    '/** The icons the app names beyond those of the home and the drawer. */',
-    'export const appOutlines: readonly IconOutlineRow[] = [',
-    ...appHexes.map(outlineRow),
-    '];',
-    '',
-  ].join('\n'),
+/** A module holding one set of outlines under `name`. */
+const writeOutlines = (file, name, doc, hexes) =>
+  writeFile(
+    path.join(root, 'src', 'mrv_icons', file),
+    [
+      header,
+      "import type { IconOutlineRow } from '../platform/icons/icon_outlines';",
+      '',
+      `/** ${doc} */`,
+      `export const ${name}: readonly IconOutlineRow[] = [`,
+      ...hexes.map(outlineRow),
+      '];',
+      '',
+    ].join('\n'),
+  );
+await writeOutlines(
+  'icon_outlines_app.ts',
+  'appOutlines',
+  'The icons the app names beyond those of the home and the drawer.',
+  appHexes,
 );
-await writeFile(
-  path.join(root, 'src', 'mrv_icons', 'icon_outlines_all.ts'),
-  [
-    header,
-    "import type { IconOutlineRow } from '../platform/icons/icon_outlines';",
-    '',
-    '/** Every icon of the font: code point, advance width and outline in font units. */',
-    'export const allOutlines: readonly IconOutlineRow[] = [',
-    ...allHexes.map(outlineRow),
-    '];',
-    '',
-  ].join('\n'),
+await writeOutlines(
+  'icon_outlines_all.ts',
+  'allOutlines',
+  'Every icon of the font: code point, advance width and outline in font units.',
+  allHexes,
 );
 console.log(
   `wrote ${entries.length} icons; outlines: ${startupHexes.length} at start-up, ${appHexes.length} more the app names, ${allHexes.length} in all`,
