@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, menuCard, test, topPage } from './support';
 
 const appBarTitle = (page: import('@playwright/test').Page) =>
   page.locator('.route-layer[data-covered="false"] .app-bar-title').last();
@@ -72,4 +72,34 @@ test('every page module opens from its link; pushAndRemoveUntil leaves the new p
   );
   await expect(appBarTitle(page)).toHaveText('حکمت های منتخب');
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
+});
+
+test('the app bar scrolls away with a long menu and floats back as soon as the user scrolls up', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await menuCard(page, 'حکمت 1 تا 60').click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 1 تا 60');
+  const bar = topPage(page).locator('.sliver-app-bar');
+  const barBottom = async () => {
+    const box = (await bar.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  // Measured once the page's slide-in has settled.
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
+  const scroller = topPage(page).locator('.scroll-view');
+  const middle = (await scroller.boundingBox())!;
+  await page.mouse.move(middle.x + middle.width / 2, middle.y + middle.height / 2);
+
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await expect.poll(barBottom).toBeLessThanOrEqual(0);
+
+  // A short scroll up, far from the top, brings the whole bar back over the list.
+  await page.mouse.wheel(0, -120);
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(800);
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست');
 });

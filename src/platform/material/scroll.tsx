@@ -56,10 +56,10 @@ export function SliverAppBar({
 }) {
   const controller = useContext(ScrollControllerContext);
   const [shift, setShift] = useState(0);
+  // A page's scroll view starts at the top; reading its offset here would force a layout at mount.
   const last = useRef(0);
   useEffect(() => {
     if (!controller) return;
-    last.current = controller.offset;
     return controller.addListener(() => {
       const now = controller.offset;
       const delta = now - last.current;

@@ -18,20 +18,20 @@ export function makeParent(callerPath: string) {
 
       build(context: BuildContext): ReactNode {
         const width = context.mediaQuery.size.width;
+        // The app bar is a direct child of the scroll view, so it can float over the whole of it.
         const appBar = (
-          <div dir="ltr" key="app-bar">
-            <StaticAppBar
-              title={
-                <span dir="rtl" style={{ color: argbToCss(0xffffffff), textAlign: 'right' }}>
-                  {this.title}
-                </span>
-              }
-              actions={this.actions}
-              backgroundColor={0xff309975}
-              elevation={4}
-              iconColor={0xffffffff}
-            />
-          </div>
+          <StaticAppBar
+            key="app-bar"
+            title={
+              <span dir="rtl" style={{ color: argbToCss(0xffffffff), textAlign: 'right' }}>
+                {this.title}
+              </span>
+            }
+            actions={this.actions}
+            backgroundColor={0xff309975}
+            elevation={4}
+            iconColor={0xffffffff}
+          />
         );
         const slivers = [appBar, ...this.pageSlivers.map((sliver, i) => <Fragment key={i}>{sliver}</Fragment>)];
         const sideMenu = (
