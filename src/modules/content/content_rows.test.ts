@@ -14,5 +14,7 @@ describe('content rows', () => {
     expect(row.html.startsWith('<p>')).toBe(true);
     const others = moduleEntries.filter((e) => e.group === 1 && e !== entry);
     expect(others.every((e) => contentRowOf(e.moduleName)?.moduleName === e.moduleName)).toBe(true);
+    // Loaded, a page of the group has nothing to wait for: it is built without a suspended pass.
+    expect(others.map(loadContentRow).filter((pending) => pending !== undefined)).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][
 
 const loaded = new Map<string, ContentPageData>();
 const loading = new Map<number, Promise<void>>();
+const loadedGroups = new Set<number>();
 
 const groupFile = (group: number) => String(group).padStart(2, '0');
 
@@ -25,6 +26,7 @@ function loadGroup(group: number): Promise<void> {
       rowsOf && textsOf
         ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
             for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
+            loadedGroups.add(group);
           })
         : Promise.resolve();
     // A failed load (say, offline before the file was cached) is tried again on the page's retry or the next visit.
@@ -34,9 +36,13 @@ function loadGroup(group: number): Promise<void> {
   return pending;
 }
 
-/** Loads the group of a Content module; resolves once its row (if the group has it) can be read. */
-export function loadContentRow(entry: ModuleEntry): Promise<void> {
-  return entry.group === null ? Promise.resolve() : loadGroup(entry.group);
+/**
+ * Loads the group of a Content module; resolves once its row (if the group has it) can be read. Undefined
+ * when it can be read already, so a page opened again is built at once, not after a suspended pass.
+ */
+export function loadContentRow(entry: ModuleEntry): Promise<void> | undefined {
+  if (entry.group === null || loadedGroups.has(entry.group)) return undefined;
+  return loadGroup(entry.group);
 }
 
 /** The row of a loaded Content module. */
