@@ -103,3 +103,22 @@ test('the app bar scrolls away with a long menu and floats back as soon as the u
   await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(appBarTitle(page)).toHaveText('صفحه نخست');
 });
+
+test('a page covered by another keeps its scroll position and shows it again on back', async ({ page, openApp }) => {
+  await openApp();
+  await menuCard(page, 'حکمت 180 تا 240').click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
+  const menu = topPage(page);
+  const card = menuCard(page, 'حکمت 195');
+  await card.scrollIntoViewIfNeeded();
+  const scrolled = await menu.locator('.scroll-view').evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(500);
+  const cardAt = Math.round((await card.boundingBox())!.y);
+
+  await card.click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 195');
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
+  expect(await topPage(page).locator('.scroll-view').evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expect.poll(async () => Math.round((await menuCard(page, 'حکمت 195').boundingBox())!.y)).toBe(cardAt);
+});

@@ -11,7 +11,7 @@ export abstract class State<W extends StatefulWidget = StatefulWidget> {
   widget!: W;
   context!: BuildContext;
   /** @internal set by the host */
-  _host: { mounted: boolean; rebuild: () => void } | null = null;
+  _host: StateHost | null = null;
 
   get mounted(): boolean {
     return this._host?.mounted ?? false;
@@ -24,11 +24,19 @@ export abstract class State<W extends StatefulWidget = StatefulWidget> {
   abstract build(context: BuildContext): ReactNode;
   dispose(): void {}
 
-  /** Runs `fn`, then rebuilds this state only. */
+  /** Runs `fn`, then rebuilds this state only; before its first commit, right after it; once disposed, never. */
   setState(fn?: () => void): void {
     fn?.();
-    if (this.mounted) this._host?.rebuild();
+    this._host?.requestBuild();
   }
+}
+
+interface StateHost {
+  mounted: boolean;
+  disposed: boolean;
+  /** A build asked for before the first commit, made right after it. */
+  pending: boolean;
+  requestBuild(): void;
 }
 
 interface Dependencies {
@@ -46,7 +54,10 @@ function dependencyChanged(deps: Dependencies, now: TreeValues): boolean {
   return false;
 }
 
-/** Gives a `State` its lifecycle on React: created once, dependencies checked before paint. */
+/**
+ * Gives a `State` its lifecycle on React: created once and built in the same render, its dependencies
+ * read before that first build and checked again before each paint.
+ */
 export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   const values = useTreeValues();
   const valuesRef = useRef(values);
@@ -58,12 +69,24 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   if (stateRef.current === null) {
     const state = widget.createState();
     state.widget = widget;
-    state._host = { mounted: false, rebuild };
+    const host: StateHost = {
+      mounted: false,
+      disposed: false,
+      pending: false,
+      requestBuild: () => {
+        if (host.disposed) return;
+        if (host.mounted) rebuild();
+        else host.pending = true;
+      },
+    };
+    state._host = host;
     state.context = makeBuildContext(
       () => valuesRef.current,
       (dependency) => (deps.current[dependency] = true),
     );
     state.initState();
+    deps.current.seen = values;
+    state.didChangeDependencies();
     stateRef.current = state;
   }
   const state = stateRef.current;
@@ -74,9 +97,14 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   }
 
   useLayoutEffect(() => {
+    const host = state._host!;
+    if (!host.mounted) {
+      host.mounted = true;
+      if (host.pending) rebuild();
+      host.pending = false;
+    }
     if (!dependencyChanged(deps.current, values)) return;
     deps.current.seen = values;
-    state._host!.mounted = true;
     state.didChangeDependencies();
     rebuild();
   });
@@ -84,12 +112,13 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   useLayoutEffect(
     () => () => {
       state._host!.mounted = false;
+      state._host!.disposed = true;
       state.dispose();
     },
     [state],
   );
 
-  return deps.current.seen === null ? null : <>{state.build(state.context)}</>;
+  return <>{state.build(state.context)}</>;
 }
 
 /** Shorthand for placing a stateful widget in JSX. */
