@@ -49,6 +49,9 @@ export function Scaffold({
   const entry = useRef<LocalHistoryEntry | null>(null);
   const drag = useRef<{ x: number } | null>(null);
   const panel = useRef<HTMLDivElement | null>(null);
+  // The drawer's contents are built when it first opens, not with every page.
+  const drawerBuilt = useRef(false);
+  if (open) drawerBuilt.current = true;
   useModalFocus(panel, open);
 
   const state: ScaffoldState = {
@@ -115,7 +118,7 @@ export function Scaffold({
                 boxShadow: open ? elevationShadow(16) : 'none',
               }}
             >
-              {endDrawer}
+              {drawerBuilt.current && endDrawer}
             </div>
           </>
         )}
