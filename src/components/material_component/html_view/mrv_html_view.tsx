@@ -31,16 +31,36 @@ function isArabicParagraph(node: Element): boolean {
   return ARABIC_VOWEL_MARK.test(textOf(node));
 }
 
+interface ParsedHtml {
+  nodes: DOMNode[];
+  gallery: ReturnType<typeof collectGallery>;
+}
+
+// Pages are opened again and again: the last few texts stay parsed. Few, so a long session holds little.
+const PARSED_KEPT = 8;
+const parsed = new Map<string, ParsedHtml>();
+
+/** The sanitised nodes of `html` and its gallery, parsed once while it is among the last texts shown. */
+function parseHtml(html: string): ParsedHtml {
+  let document = parsed.get(html);
+  if (document) {
+    parsed.delete(html);
+  } else {
+    const nodes = htmlToDOM(sanitizeHtml(html)) as DOMNode[];
+    document = { nodes, gallery: collectGallery(nodes) };
+    if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value!);
+  }
+  parsed.set(html, document);
+  return document;
+}
+
 /**
  * Page HTML, sanitised, right to left in the options' colour and size, with the app's own views for
  * images (a gallery or a link), buttons (a router link), frames and media (the video screen).
  */
 export function MrvHtmlView({ design, html, options }: MrvHtmlViewProps) {
   const context = useBuildContext();
-  const document = useMemo(() => {
-    const nodes = htmlToDOM(sanitizeHtml(html)) as DOMNode[];
-    return { nodes, gallery: collectGallery(nodes) };
-  }, [html]);
+  const document = useMemo(() => parseHtml(html), [html]);
 
   const parserOptions: HTMLReactParserOptions = {
     replace(node) {
