@@ -28,7 +28,7 @@ class ControllerUpdaterState extends State<ControllerUpdater> {
   // No unbinding: the callback stays with the last state that set it and does nothing once unmounted.
   private bind(): void {
     this.widget.controller.callback = () => {
-      if (this.mounted) this.setState();
+      this.setState();
     };
   }
 

@@ -102,7 +102,7 @@ export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> 
 
   private onValue(v: T): void {
     if (!this.widget.condition(v)) return;
-    if (this.mounted) this.setState(() => (this.value = v));
+    this.setState(() => (this.value = v));
   }
 
   build(context: BuildContext): ReactNode {

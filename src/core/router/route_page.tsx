@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/debug_log';
 import { AwaitReady } from '../../platform/widgets/await_ready';
 import { ErrorBoundary } from '../../platform/widgets/error_boundary';
@@ -25,6 +25,12 @@ export function RoutePage({
 }) {
   const [attempt, setAttempt] = useState(() => ({ count: 0, ready: prepare?.() }));
   const retry = () => setAttempt(({ count }) => ({ count: count + 1, ready: prepare?.() }));
+  // Built once per attempt: a page whose first render suspends is rendered again as the same widget.
+  const built = useRef<{ count: number; page: ReactNode } | null>(null);
+  const page = () => {
+    if (built.current?.count !== attempt.count) built.current = { count: attempt.count, page: build() };
+    return built.current.page;
+  };
   return (
     <ErrorBoundary
       key={attempt.count}
@@ -32,7 +38,7 @@ export function RoutePage({
       onError={(error) => debugPrint('PAGE ERROR: ' + String(error))}
     >
       <AwaitReady ready={attempt.ready} fallback={placeholders.loading()}>
-        {build}
+        {page}
       </AwaitReady>
     </ErrorBoundary>
   );

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigator/navigator';
@@ -44,6 +45,14 @@ function withMedia(width: number): MediaQueryData {
 }
 
 describe('StatefulHost', () => {
+  it('builds in its first render, with the dependencies read before', () => {
+    const log: string[] = [];
+    // A render to a string runs no effects: what it holds is the first render alone.
+    const html = renderToString(mount(new Probe({ media: true }, log)));
+    expect(html).toMatch(/<button>builds .*1<\/button>/);
+    expect(log).toEqual(['init mounted=false', `deps w=${defaultMediaQuery.size.width}`]);
+  });
+
   it('runs didChangeDependencies before the first build and again only when a read dependency changes', () => {
     const log: string[] = [];
     const probe = new Probe({ media: true }, log);

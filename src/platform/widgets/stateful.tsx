@@ -54,6 +54,10 @@ function dependencyChanged(deps: Dependencies, now: TreeValues): boolean {
   return false;
 }
 
+// A render that suspends before its first commit is thrown away by React, states and all; the state made
+// for a widget is kept here until it is committed, so the retry with the same widget finds it again.
+const uncommitted = new WeakMap<StatefulWidget, State>();
+
 /**
  * Gives a `State` its lifecycle on React: created once and built in the same render, its dependencies
  * read before that first build and checked again before each paint.
@@ -66,6 +70,7 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   const deps = useRef<Dependencies>({ media: false, route: false, seen: null });
   const stateRef = useRef<State | null>(null);
 
+  stateRef.current ??= uncommitted.get(widget) ?? null;
   if (stateRef.current === null) {
     const state = widget.createState();
     state.widget = widget;
@@ -88,6 +93,7 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
     deps.current.seen = values;
     state.didChangeDependencies();
     stateRef.current = state;
+    uncommitted.set(widget, state);
   }
   const state = stateRef.current;
   if (state.widget !== widget) {
@@ -100,6 +106,7 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
     const host = state._host!;
     if (!host.mounted) {
       host.mounted = true;
+      uncommitted.delete(widget);
       if (host.pending) rebuild();
       host.pending = false;
     }
