@@ -122,3 +122,21 @@ test('a page covered by another keeps its scroll position and shows it again on 
   expect(await topPage(page).locator('.scroll-view').evaluate((el) => el.scrollTop)).toBe(scrolled);
   await expect.poll(async () => Math.round((await menuCard(page, 'حکمت 195').boundingBox())!.y)).toBe(cardAt);
 });
+
+test('after a reload two pages deep, the first system back leaves the app as on its first page', async ({
+  page,
+  openApp,
+}) => {
+  await page.goto('data:text/html,<p>before the app</p>');
+  await openApp();
+  await menuCard(page, 'حکمت 180 تا 240').click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
+  await menuCard(page, 'حکمت 195').click();
+  await expect(appBarTitle(page)).toHaveText('حکمت 195');
+
+  await page.reload();
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست', { timeout: 15_000 });
+  await page.goBack();
+  await expect.poll(() => page.url()).toMatch(/^data:/);
+  await expect(page.getByText('before the app')).toBeVisible();
+});
