@@ -23,12 +23,12 @@ export function opfsFileSystem(): FileSystem {
       made.add(path);
     },
     listAndOpen: async (directory, name) => {
-      const { files, file } = await call<{ files: string[]; file: number }>({
+      const { files, file, bytes } = await call<{ files: string[]; file: number; bytes?: Uint8Array }>({
         op: 'listAndOpen',
         directory,
         name,
       });
-      return { files, file: file === 0 ? null : opfsFile(call, file) };
+      return { files, file: file === 0 ? null : opfsFile(call, file, bytes) };
     },
     openFile: async (path) => opfsFile(call, await call<number>({ op: 'openFile', path })),
     deleteFile: (path) => call({ op: 'deleteFile', path }),
@@ -39,11 +39,23 @@ export function opfsFileSystem(): FileSystem {
 
 type Call = <R>(request: OpfsRequest, transfer?: Transferable[]) => Promise<R>;
 
-function opfsFile(call: Call, file: number): RandomAccessFile {
+/** `bytes`: the file as it was opened, answered by the first read unless something was written first. */
+function opfsFile(call: Call, file: number, bytes?: Uint8Array): RandomAccessFile {
+  let opened = bytes;
   return {
-    readAll: () => call({ op: 'readAll', file }),
-    writeAt: (position, bytes) => call({ op: 'writeAt', file, position, bytes }),
-    truncate: (length) => call({ op: 'truncate', file, length }),
+    readAll: async () => {
+      const read = opened ?? (await call<Uint8Array>({ op: 'readAll', file }));
+      opened = undefined;
+      return read;
+    },
+    writeAt: (position, bytes) => {
+      opened = undefined;
+      return call({ op: 'writeAt', file, position, bytes });
+    },
+    truncate: (length) => {
+      opened = undefined;
+      return call({ op: 'truncate', file, length });
+    },
     close: () => call({ op: 'close', file }),
   };
 }

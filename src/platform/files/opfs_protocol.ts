@@ -3,7 +3,10 @@
 /** One file-system step; paths are "/"-separated inside the private root. */
 export type OpfsRequest =
   | { op: 'createDirectory'; path: string; recursive: boolean }
-  /** Answers the names of the directory's files and the id of the opened file, 0 when it is not there. */
+  /**
+   * Answers the names of the directory's files and the id of the opened file, 0 when it is not there,
+   * with the file's bytes.
+   */
   | { op: 'listAndOpen'; directory: string; name: string }
   | { op: 'deleteFile'; path: string }
   | { op: 'renameFile'; from: string; to: string }

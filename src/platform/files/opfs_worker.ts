@@ -108,6 +108,11 @@ function closeFile(id: number): void {
   openFiles.delete(id);
 }
 
+function readAll(file: SyncAccessHandle): Uint8Array {
+  const bytes = new Uint8Array(file.getSize());
+  return bytes.subarray(0, file.read(bytes, { at: 0 }));
+}
+
 /** Gives back a file opened in vain, e.g. through a kept handle whose file is gone. */
 function closeQuietly(id: number): void {
   try {
@@ -131,7 +136,6 @@ async function removeIfPresent(dir: FileSystemDirectoryHandle, name: string): Pr
   }
 }
 
-/** A step by path; its kept directory handles may have been removed meanwhile, which a retry finds out. */
 async function runPathStep(request: OpfsRequest): Promise<unknown> {
   switch (request.op) {
     case 'createDirectory': {
@@ -155,7 +159,9 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
       if (files.value.includes(request.name)) {
         // The file is there, so a failed open is a real failure.
         if (opened.status === 'rejected') throw opened.reason;
-        return { files: files.value, file: opened.value };
+        // Its bytes come along: an opened file is read first, and this saves the page a round trip.
+        const bytes = readAll(openFile(opened.value));
+        return { files: files.value, file: opened.value, bytes };
       }
       if (opened.status === 'fulfilled') closeQuietly(opened.value);
       fileHandles.delete(path);
@@ -190,10 +196,8 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
 async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
   switch (request.op) {
     case 'readAll': {
-      const file = openFile(request.file);
-      const bytes = new Uint8Array(file.getSize());
-      const read = file.read(bytes, { at: 0 });
-      return { value: bytes.subarray(0, read), transfer: [bytes.buffer] };
+      const bytes = readAll(openFile(request.file));
+      return { value: bytes, transfer: [bytes.buffer] };
     }
     case 'writeAt': {
       const file = openFile(request.file);
@@ -212,17 +216,24 @@ async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: T
     case 'close':
       closeFile(request.file);
       return { value: undefined };
-    default:
-      try {
-        return { value: await runPathStep(request) };
-      } catch (error) {
-        if (!isDomError(error, 'NotFoundError') || directories.size === 0) throw error;
-        directories.clear();
-        fileHandles.clear();
-        for (const [path, recursive] of ensured)
-          await createDirectory(path, recursive).catch(() => undefined);
-        return { value: await runPathStep(request) };
-      }
+    default: {
+      const value = await runPathStepWithRetry(request);
+      const bytes = (value as { bytes?: Uint8Array } | undefined)?.bytes;
+      return { value, transfer: bytes && [bytes.buffer] };
+    }
+  }
+}
+
+/** A step by path; its kept handles may name what was removed meanwhile, which one retry finds out. */
+async function runPathStepWithRetry(request: OpfsRequest): Promise<unknown> {
+  try {
+    return await runPathStep(request);
+  } catch (error) {
+    if (!isDomError(error, 'NotFoundError') || directories.size === 0) throw error;
+    directories.clear();
+    fileHandles.clear();
+    for (const [path, recursive] of ensured) await createDirectory(path, recursive).catch(() => undefined);
+    return runPathStep(request);
   }
 }
 
