@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { expect, test } from './support';
+import { decodedSeconds, expect, test } from './support';
 import { testChromium, type TestChromium } from './support/test_chromium';
 
 test('with no system Chromium the packaged one is found, starts, and decodes a recording', async ({
@@ -21,14 +21,7 @@ test('with no system Chromium the packaged one is found, starts, and decodes a r
   try {
     const page = await browser.newPage();
     await page.goto(`${standIn.url}/`);
-    const seconds = await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const audio = new Audio(`${location.origin}/audio/1.mp3`);
-          audio.onloadedmetadata = () => resolve(audio.duration);
-          audio.onerror = () => reject(new Error(`audio error ${audio.error?.code}`));
-        }),
-    );
+    const seconds = await decodedSeconds(page, 1);
     expect(seconds).toBeGreaterThan(2.9);
   } finally {
     await browser.close();

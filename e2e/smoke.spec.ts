@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startServer } from '../server/server';
 import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
-import { expect, test } from './support';
+import { decodedSeconds, expect, test } from './support';
 
 test('the app page comes with its title, manifest link and security headers', async ({ page }) => {
   const res = await page.goto('/');
@@ -82,15 +82,8 @@ test('the page can reach the stand-in panel and play a stand-in recording', asyn
   expect(slides).toBe(3);
   expect(panel.requestCount).toBe(1);
 
-  // Recording 1 lasts 3 s; Chromium must decode it, not just fetch it.
-  const seconds = await page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const audio = new Audio(`${location.origin}/audio/1.mp3`);
-        audio.onloadedmetadata = () => resolve(audio.duration);
-        audio.onerror = () => reject(new Error(`audio error ${audio.error?.code}`));
-      }),
-  );
+  // Recording 1 lasts 3 s.
+  const seconds = await decodedSeconds(page, 1);
   expect(seconds).toBeGreaterThan(2.9);
   expect(seconds).toBeLessThan(3.2);
 });

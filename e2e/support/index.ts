@@ -5,3 +5,4 @@ export { SPLASH_MS, waitPastSplash } from './splash';
 export type { PanelMode } from '../../server/panel/panel_control';
 export { firstLineOf, firstParagraphText } from './saying_text';
 export { appBarTitle, menuCard, openFromDrawer, topPage } from './app_pages';
+export { decodedSeconds } from './recording';
