@@ -7,6 +7,9 @@ export default defineConfig({
     silent: 'passed-only',
     // Some store tests run many rounds over real files; a full parallel run on a small machine slows them.
     testTimeout: 30_000,
+    // Set-up hooks load and transform the page modules' code for the first time, which under load takes
+    // longer than the default 10 s.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
