@@ -1,7 +1,6 @@
 // The file-system worker: the only place the private file system is touched. Directory and file handles
 // are kept for the session, and open files are synchronous access handles, which write in place without
 // copying.
-// File handles are looked up afresh: a kept one of a file removed meanwhile opens as a broken file.
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol';
 
 /** The synchronous access handle of a file; only dedicated workers may open one. */
