@@ -4,7 +4,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { APP_ID, type BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import type { BoxKey } from '../../components/hive_component/value_types';
-import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
+import { bookmarksChanged, runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 
 /**
  * The bookmarks page's controller: the records of the last read and the page's store operations.
@@ -41,6 +41,7 @@ export class MainState extends BlocStateController {
       await hive.createNewBoxAndOpenIt();
       await hive.deleteOneKeyWithValueFromBox(key);
       await hive.closeCurrentHiveBox();
+      bookmarksChanged(this);
     });
   }
 
@@ -51,6 +52,7 @@ export class MainState extends BlocStateController {
       await hive.createNewBoxAndOpenIt();
       await hive.addItemToBoxWithKey(key, bookmark);
       await hive.closeCurrentHiveBox();
+      bookmarksChanged(this);
     });
   }
 

@@ -8,6 +8,10 @@ import { contentRowOf, loadContentRow } from '../content_rows';
 import { entryOf } from '../../registry';
 import { contentBookmarkOf } from './content_bookmark';
 import { ContentController } from './content_controller';
+import { MainState as BookmarksController } from '../../bookmarks/bookmarks_controller';
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { StateStatus } from '../../../core/state_man/state_status';
+import { runBookmarkOperation } from '../../../components/bookmark_component/bookmark_queue';
 
 const PAGE_195 = 'xn_11003165629_egoyb3b91aub';
 const PAGE_2 = 'xn_1884713003_18m9a1b9zsb';
@@ -87,5 +91,33 @@ describe('the bookmark of a Content page', () => {
       'after delete',
       'after delete change state',
     ]);
+  });
+
+  it('shows no icon before its first read, then follows removals and undos made on the bookmarks page', async () => {
+    const row = contentRowOf(PAGE_195)!;
+    const page = new (class extends ContentController {
+      get pageId() {
+        return row.pageId;
+      }
+    })();
+    expect(page.bookmarkIcon).toBeUndefined();
+    await page.initBookmarkController();
+    expect(page.bookmarkIcon).toBeUndefined();
+    await page.addToBookmarks(contentBookmarkOf(row, 'assets/tavorin/osellebrannoc3.jpg', false));
+
+    const list = new BookmarksController();
+    const store = new BookmarkController();
+    await store.initialize();
+    await list.getBookMarksList(store);
+    const [record] = list.bookmarks;
+    // The page's own re-read is queued behind the operation that changed the box; this waits for it.
+    const settled = () => runBookmarkOperation(async () => {});
+    await list.deleteOneItemFromBookmarks(store, list.storedKeyOf(record));
+    await settled();
+    expect([page.bookmarked, page.bookmarkIcon]).toEqual([false, fa47IconMap['fa_bookmark_o']]);
+    await list.addToBookmarks(store, record!);
+    await settled();
+    expect([page.bookmarked, page.bookmarkIcon]).toEqual([true, fa47IconMap['fa_bookmark']]);
+    expect(page.bookmarkSubject.lastValue).toBe(StateStatus.ready);
   });
 });

@@ -7,7 +7,11 @@ import { StateStatus } from '../../../core/state_man/state_status';
 import type { ApiManSetuper } from '../../../core/api_man/api_man';
 import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
-import { runBookmarkOperation } from '../../../components/bookmark_component/bookmark_queue';
+import {
+  bookmarksChanged,
+  onBookmarksChanged,
+  runBookmarkOperation,
+} from '../../../components/bookmark_component/bookmark_queue';
 import type { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import type { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
 import { slideshowSetuper } from '../../../components/material_component/slideshow/slideshow_setuper';
@@ -17,14 +21,25 @@ const NOT_BOOKMARKED = 'fa_bookmark_o';
 
 /**
  * A Content page's controller: the page's bookmark state, published on its own subject, and the set-up
- * of its slideshow request. One per module for the whole run.
+ * of its slideshow request. One per module for the whole run. Once read, the state follows the box
+ * whoever changes it (the bookmarks page's removals and undos too).
  */
 export abstract class ContentController extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   bookmarkController = new BookmarkController();
   bookmarked = false;
-  /** "Not bookmarked" until the first read, so the button is never blank. */
-  bookmarkIcon: IconData | undefined = fa47IconMap[NOT_BOOKMARKED];
+  /** None until the first read has ended, so a bookmarked page never shows "not bookmarked" first. */
+  bookmarkIcon: IconData | undefined = undefined;
   bookmarkSubject = new StateSubject();
+  /** Whether the state has been read or written once, from which on it follows the box. */
+  private read = false;
+
+  constructor() {
+    super();
+    // The controller lives for the whole run, so it listens for the whole run.
+    onBookmarksChanged((writer) => {
+      if (writer !== this && this.read) void this.isBookmarked();
+    });
+  }
 
   /** The module's page id; read by the set-up during construction, so it comes from the row, not a field. */
   abstract get pageId(): string;
@@ -36,7 +51,6 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
   initBookmarkController(): Promise<void> {
     return runBookmarkOperation(async () => {
       await this.bookmarkController.initialize();
-      this.bookmarkIcon = fa47IconMap[NOT_BOOKMARKED];
     });
   }
 
@@ -55,6 +69,7 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
       this.bookmarkSubject.add(StateStatus.loading);
       await hive.createNewBoxAndOpenIt();
       await this.bookmarkController.addToBookmarksList(bookmark);
+      bookmarksChanged(this);
       debugPrint('after add');
       this.setBookmarked(true);
       this.bookmarkSubject.add(StateStatus.ready);
@@ -68,6 +83,7 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
       this.bookmarkSubject.add(StateStatus.loading);
       await hive.createNewBoxAndOpenIt();
       await this.bookmarkController.deleteOneItemFromBookmarksList(this.pageId);
+      bookmarksChanged(this);
       debugPrint('after delete');
       this.setBookmarked(false);
       this.bookmarkSubject.add(StateStatus.ready);
@@ -76,6 +92,7 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
   }
 
   private setBookmarked(value: boolean): void {
+    this.read = true;
     this.bookmarked = value;
     this.bookmarkIcon = fa47IconMap[value ? BOOKMARKED : NOT_BOOKMARKED];
   }

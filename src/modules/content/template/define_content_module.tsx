@@ -15,7 +15,7 @@ import { callerPathOf, getterNameOf, type ModuleEntry } from '../../module_entry
 import type { ModuleClasses } from '../../module_classes';
 import { contentRowOf } from '../content_rows';
 import { ContentController } from './content_controller';
-import { PLACEHOLDER_MODULE, variantOf } from './content_variants';
+import { variantOf } from './content_variants';
 import { ContentSlides } from './content_slides';
 import { ContentAudioRow, createContentAudio } from './content_audio';
 import { ContentShareButton, shareContent } from './content_share';
@@ -31,13 +31,8 @@ export function defineContentModule(entry: ModuleEntry): ModuleClasses {
 
   const MyAudioPlayerUI = defineMyAudioPlayerUI();
 
+  // The placeholder page never reads its bookmark state, so its controller never has a bookmark icon.
   class MainState extends ContentController {
-    constructor() {
-      super();
-      // The placeholder page keeps no bookmark icon.
-      if (entry.moduleName === PLACEHOLDER_MODULE) this.bookmarkIcon = undefined;
-    }
-
     get pageId(): string {
       return rowOf().pageId;
     }
