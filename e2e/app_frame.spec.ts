@@ -4,13 +4,30 @@ const appBarTitle = (page: import('@playwright/test').Page) =>
   page.locator('.route-layer[data-covered="false"] .app-bar-title').last();
 
 test('holds the splash for 5 s, then shows the home frame without a back arrow', async ({ page }) => {
-  const started = Date.now();
+  // The first frame without the splash and the first with the app showing, by the page's own clock from
+  // its start: a busy machine can make the test late to look, never the page early.
+  await page.addInitScript(() => {
+    const firstFrame: { splashGone?: number; appShown?: number } = {};
+    Object.assign(window, { firstFrame });
+    const look = () => {
+      const now = performance.now();
+      if (!document.getElementById('splash')?.checkVisibility()) firstFrame.splashGone ??= now;
+      if (document.getElementById('root')!.checkVisibility({ visibilityProperty: true }))
+        firstFrame.appShown ??= now;
+      if (firstFrame.splashGone === undefined || firstFrame.appShown === undefined)
+        requestAnimationFrame(look);
+    };
+    // Both are in the page by then.
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+  });
   await page.goto('/');
-  await page.waitForTimeout(4_000);
-  await expect(page.locator('#splash')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'منو' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible({ timeout: 3_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(5_000);
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const firstFrame = await page.evaluate(
+    () => (window as unknown as { firstFrame: Record<string, number> }).firstFrame,
+  );
+  expect(firstFrame.splashGone).toBeGreaterThanOrEqual(5_000);
+  expect(firstFrame.appShown).toBeGreaterThanOrEqual(5_000);
   await expect(appBarTitle(page)).toHaveText('صفحه نخست');
   await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
 });
@@ -60,15 +77,19 @@ test('every page module opens from its link; pushAndRemoveUntil leaves the new p
   await openApp('/?links');
   await page.evaluate(() => void window.zarvandLink!('module/xn_11003165629_egoyb3b91aub/main'));
   await expect(appBarTitle(page)).toHaveText('حکمت 195');
-  await page.evaluate(() =>
-    void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
+  await page.evaluate(
+    () => void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
   );
   await expect(appBarTitle(page)).toHaveText('تماس با ما');
   await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
 
-  await page.evaluate(() =>
-    void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', { pushReplacement: true, pushAndRemoveUntil: true }),
+  await page.evaluate(
+    () =>
+      void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', {
+        pushReplacement: true,
+        pushAndRemoveUntil: true,
+      }),
   );
   await expect(appBarTitle(page)).toHaveText('حکمت های منتخب');
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);

@@ -38,6 +38,17 @@ async function waitUntilControlled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
+/** The browser's service worker versions as it reports them to DevTools: their status by id, kept current. */
+async function workerVersions(page: Page): Promise<Map<string, string>> {
+  const statuses = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) statuses.set(versionId, status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return statuses;
+}
+
 /** Every file of the build but the worker's own scripts, as paths relative to the app. */
 function builtFiles(dir = 'dist'): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -151,8 +162,15 @@ test('a new build installs in the background and takes over on the next launch, 
     await menuCard(page, saying.label).click();
     await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
 
-    await page.close();
+    // The next launch. Once the last tab of the old build is gone the browser activates the waiting
+    // worker, a moment later; a tab opened before that would be served, and kept, by the old one.
     const next = await context.newPage();
+    const versions = await workerVersions(next);
+    const waiting = () => [...versions].find(([, status]) => status === 'installed')?.[0];
+    await expect.poll(waiting).toBeDefined();
+    const newWorker = waiting()!;
+    await page.close();
+    await expect.poll(() => versions.get(newWorker), { timeout: 15_000 }).toBe('activated');
     await next.goto(server.url);
     await expect(nextBuild(next)).toHaveCount(1);
   } finally {
