@@ -4,12 +4,13 @@ import { focusInto } from '../widgets/modal_focus';
 /** The element a page offers as its entry point: its heading. */
 const ENTRY = 'h1';
 
-function focusEntry(layer: HTMLElement): boolean {
+/** Focuses the layer's heading; gives it, or null when the layer has none yet. */
+function focusEntry(layer: HTMLElement): HTMLElement | null {
   const heading = layer.querySelector<HTMLElement>(ENTRY);
-  if (!heading) return false;
+  if (!heading) return null;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
-  return true;
+  return heading;
 }
 
 /**
@@ -51,10 +52,14 @@ export function useRouteFocus(
       focusInto(layer);
       return;
     }
-    if (focusEntry(layer)) return;
-    // The page builds its heading later (a page still loading): focus it when it comes.
+    // A page still loading shows its frame, or nothing, until it is built: its heading comes later, or
+    // comes anew and the focused one goes. Focus the heading that comes, unless focus has moved on.
+    let entry = focusEntry(layer);
     const observer = new MutationObserver(() => {
-      if (focusEntry(layer)) observer.disconnect();
+      if (entry?.isConnected) return;
+      const focused = layer.ownerDocument.activeElement;
+      if (entry && focused && focused !== layer.ownerDocument.body) observer.disconnect();
+      else entry = focusEntry(layer);
     });
     observer.observe(layer, { childList: true, subtree: true });
     return () => observer.disconnect();
