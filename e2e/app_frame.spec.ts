@@ -77,19 +77,15 @@ test('every page module opens from its link; pushAndRemoveUntil leaves the new p
   await openApp('/?links');
   await page.evaluate(() => void window.zarvandLink!('module/xn_11003165629_egoyb3b91aub/main'));
   await expect(appBarTitle(page)).toHaveText('حکمت 195');
-  await page.evaluate(
-    () => void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
   );
   await expect(appBarTitle(page)).toHaveText('تماس با ما');
   await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
 
-  await page.evaluate(
-    () =>
-      void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', {
-        pushReplacement: true,
-        pushAndRemoveUntil: true,
-      }),
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', { pushReplacement: true, pushAndRemoveUntil: true }),
   );
   await expect(appBarTitle(page)).toHaveText('حکمت های منتخب');
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);

@@ -58,7 +58,7 @@ test('a text group that answers 404 shows the error box in the page frame; back 
   expect(await page.evaluate(() => (window as { rootEmptied?: boolean }).rootEmptied ?? false)).toBe(false);
 });
 
-test('while its text group loads, a pushed page shows its frame and the loader', async ({
+test('while its text group loads, a pushed page shows its frame and the loader, its title focused throughout', async ({
   page,
   openApp,
 }) => {
@@ -74,7 +74,11 @@ test('while its text group loads, a pushed page shows its frame and the loader',
   await expect(appBarTitle(page)).toHaveText(saying.label);
   await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  const heading = topPage(page).getByRole('heading', { level: 1, name: saying.label });
+  await expect(heading).toBeFocused();
   release();
   await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  // The built page's own title takes over the focus.
+  await expect(heading).toBeFocused();
 });
