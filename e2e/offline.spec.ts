@@ -83,6 +83,8 @@ test('opened once, the app works offline: home after the splash, sayings of five
   context,
   openApp,
 }) => {
+  // Two starts through the 5-second splash and twenty page changes: some 20 s on a busy machine.
+  test.slow();
   await openApp();
   await waitUntilControlled(page);
   await context.setOffline(true);
@@ -119,6 +121,8 @@ function rewrite(file: string, text: string): void {
 test('a new build installs in the background and takes over on the next launch, never in an open tab', async ({
   context,
 }) => {
+  // Two starts through the 5-second splash, two worker installs and a third start.
+  test.slow();
   const dir = mkdtempSync(join(tmpdir(), 'next-build-'));
   cpSync('dist', dir, { recursive: true });
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dir });
