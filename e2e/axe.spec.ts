@@ -71,6 +71,8 @@ test('home, drawer, a range menu, a saying, a sheet: no serious fault but the fi
   page,
   openApp,
 }) => {
+  // Five full axe passes after the splash: over 20 s on a busy machine.
+  test.slow();
   await openApp('/?links');
   expect(await seriousFaults(page), 'home').toEqual([]);
 
