@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator_view';
@@ -23,6 +23,9 @@ class Probe extends StatefulWidget {
 
 class ProbeState extends State<Probe> {
   builds = 0;
+  override dispose() {
+    this.widget.log.push('dispose');
+  }
   override initState() {
     this.widget.log.push(`init mounted=${this.mounted}`);
   }
@@ -90,5 +93,36 @@ describe('StatefulHost', () => {
     act(() => navigator.pop());
     expect(screen.getByRole('button')).toHaveTextContent(/builds [2-9]/);
     expect(log.filter((l) => l.startsWith('init'))).toHaveLength(1);
+  });
+
+  it('keeps its state alive while a suspense above it shows its fallback again, and disposes on unmount', async () => {
+    const log: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let holding = false;
+    function MaybeWaiting(): ReactNode {
+      if (holding) throw held;
+      return null;
+    }
+    const view = (show: boolean) => (
+      <Suspense fallback={<p>loading</p>}>
+        {show && mount(new Probe({}, log))}
+        <MaybeWaiting />
+      </Suspense>
+    );
+    const { rerender } = render(view(true));
+    // Content already shown suspends again: React hides it and later shows it again, same states.
+    holding = true;
+    rerender(view(true));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    holding = false;
+    await act(async () => release());
+    const builds = () => Number(/builds (\d+)/.exec(screen.getByRole('button').textContent!)![1]);
+    const before = builds();
+    act(() => screen.getByRole('button').click());
+    expect(builds()).toBe(before + 1);
+    expect(log).not.toContain('dispose');
+    rerender(view(false));
+    expect(log.filter((l) => l === 'dispose')).toHaveLength(1);
   });
 });

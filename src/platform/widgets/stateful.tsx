@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { makeBuildContext, useTreeValues, type BuildContext, type TreeValues } from './build_context';
 import { sameMediaQuery } from './media_query';
 
@@ -49,7 +49,11 @@ function dependencyChanged(deps: Dependencies, now: TreeValues): boolean {
   const seen = deps.seen;
   if (!seen) return true;
   if (deps.media && !sameMediaQuery(seen.media, now.media)) return true;
-  if (deps.route && (seen.routeStatus.route !== now.routeStatus.route || seen.routeStatus.isCurrent !== now.routeStatus.isCurrent))
+  if (
+    deps.route &&
+    (seen.routeStatus.route !== now.routeStatus.route ||
+      seen.routeStatus.isCurrent !== now.routeStatus.isCurrent)
+  )
     return true;
   return false;
 }
@@ -116,7 +120,9 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
     rebuild();
   });
 
-  useLayoutEffect(
+  // Disposed only when the tree really leaves: a suspense above that shows its fallback again hides the
+  // tree and runs its layout clean-ups, never its passive ones, and shows the same states later.
+  useEffect(
     () => () => {
       state._host!.mounted = false;
       state._host!.disposed = true;
