@@ -93,12 +93,21 @@ const PROBE = `(() => {
     if (marks.splashGone === undefined && !document.documentElement.hasAttribute('data-splash') &&
         !document.getElementById('splash')) marks.splashGone = performance.now();
   }).observe(document, { attributes: true, childList: true, subtree: true });
+  // Fonts start loading only once a frame has laid the text out, so the status is read from the second
+  // frame after the cards on; pictures drawn as backgrounds count once their download has finished.
+  let framesSinceRendered = 0;
+  const backgroundsLoaded = () =>
+    [...document.querySelectorAll('#root [style*="background-image"]')].every((el) => {
+      const url = /url\\("?([^")]*)"?\\)/.exec(el.style.backgroundImage);
+      return !url || performance.getEntriesByName(new URL(url[1], location.href).href).length > 0;
+    });
   const poll = () => {
     const cards = document.querySelectorAll('[data-testid="menu-card"]').length;
     if (marks.rendered === undefined && cards >= ${HOME_CARDS}) marks.rendered = performance.now();
+    if (marks.rendered !== undefined) framesSinceRendered++;
     const pictures = [...document.querySelectorAll('#root img')];
-    if (marks.rendered !== undefined && document.fonts.status === 'loaded' &&
-        pictures.every((img) => img.complete)) {
+    if (framesSinceRendered > 2 && document.fonts.status === 'loaded' &&
+        pictures.every((img) => img.complete) && backgroundsLoaded()) {
       marks.homeReady = performance.now();
       return;
     }
