@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator_view';
@@ -124,5 +124,37 @@ describe('StatefulHost', () => {
     expect(log).not.toContain('dispose');
     rerender(view(false));
     expect(log.filter((l) => l === 'dispose')).toHaveLength(1);
+  });
+
+  it('a state first made in a render that suspended before its first commit still rebuilds and follows its dependencies', async () => {
+    const log: string[] = [];
+    const probe = new Probe({ media: true }, log);
+    let load!: () => void;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    function Loading() {
+      use(loaded);
+      return null;
+    }
+    const view = (width: number) => (
+      <MediaQueryContext.Provider value={withMedia(width)}>
+        <Suspense fallback={<p>loading</p>}>
+          {mount(probe)}
+          <Loading />
+        </Suspense>
+      </MediaQueryContext.Provider>
+    );
+    let rerender!: (ui: ReactNode) => void;
+    await act(async () => void ({ rerender } = render(view(360))));
+    await act(async () => load());
+    await screen.findByRole('button');
+    // The dependencies read in the first, thrown-away render still count.
+    act(() => rerender(view(400)));
+    expect(log).toContain('deps w=400');
+    expect(log.filter((l) => l.startsWith('init'))).toHaveLength(1);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent(/builds [2-9]/);
+    const builds = Number(/\d+/.exec(screen.getByRole('button').textContent!)![0]);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent(`builds ${builds + 1}`);
   });
 });

@@ -34,6 +34,14 @@ export abstract class State<W extends StatefulWidget = StatefulWidget> {
 interface StateHost {
   mounted: boolean;
   disposed: boolean;
+  /**
+   * The rebuild of the committed host. A render thrown away before its first commit takes its hooks with
+   * it, so the retry's rebuild, not the one of the render that made the state, is the one that works; for
+   * the same reason the tree values and the dependencies read live here, not in that render's hooks.
+   */
+  rebuild: () => void;
+  values: TreeValues;
+  deps: Dependencies;
   /** A build asked for before the first commit, made right after it. */
   pending: boolean;
   requestBuild(): void;
@@ -68,10 +76,7 @@ const uncommitted = new WeakMap<StatefulWidget, State>();
  */
 export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   const values = useTreeValues();
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const deps = useRef<Dependencies>({ media: false, route: false, seen: null });
   const stateRef = useRef<State | null>(null);
 
   stateRef.current ??= uncommitted.get(widget) ?? null;
@@ -81,25 +86,29 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
     const host: StateHost = {
       mounted: false,
       disposed: false,
+      rebuild: () => {},
+      values,
+      deps: { media: false, route: false, seen: null },
       pending: false,
       requestBuild: () => {
         if (host.disposed) return;
-        if (host.mounted) rebuild();
+        if (host.mounted) host.rebuild();
         else host.pending = true;
       },
     };
     state._host = host;
     state.context = makeBuildContext(
-      () => valuesRef.current,
-      (dependency) => (deps.current[dependency] = true),
+      () => host.values,
+      (dependency) => (host.deps[dependency] = true),
     );
     state.initState();
-    deps.current.seen = values;
+    host.deps.seen = values;
     state.didChangeDependencies();
     stateRef.current = state;
     uncommitted.set(widget, state);
   }
   const state = stateRef.current;
+  state._host!.values = values;
   if (state.widget !== widget) {
     const old = state.widget;
     state.widget = widget;
@@ -109,13 +118,14 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   useLayoutEffect(() => {
     const host = state._host!;
     if (!host.mounted) {
+      host.rebuild = rebuild;
       host.mounted = true;
       uncommitted.delete(widget);
       if (host.pending) rebuild();
       host.pending = false;
     }
-    if (!dependencyChanged(deps.current, values)) return;
-    deps.current.seen = values;
+    if (!dependencyChanged(host.deps, values)) return;
+    host.deps.seen = values;
     state.didChangeDependencies();
     rebuild();
   });
