@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, getConfig, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rm, writeFile } from 'node:fs/promises';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -234,10 +234,11 @@ describe('bookmarks page', () => {
     // Another live process holds the box's lock for longer than the delete waits for it.
     await writeFile(temp.lockFile, String(process.ppid));
     await user.click(bookmarkButtons()[0]);
+    // The lock wait comes on top of the time any async query is given on a loaded machine.
     const retry = await screen.findByRole(
       'button',
       { name: 'تلاش دوباره' },
-      { timeout: LOCK_WAIT_MS + 10_000 },
+      { timeout: LOCK_WAIT_MS + getConfig().asyncUtilTimeout },
     );
     expect(screen.queryByText('با موفقیت حذف شد')).toBeNull();
     await rm(temp.lockFile);
