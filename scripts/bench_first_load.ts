@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { testChromium } from '../e2e/support/test_chromium';
+import { median } from './bench/stats';
 
 const { values } = parseArgs({
   options: {
@@ -223,9 +224,7 @@ async function lighthouse(url: string): Promise<LighthouseScores> {
 }
 
 function spread(values: number[], format: (n: number) => string): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `${format(median)} (${format(sorted[0])}–${format(sorted[sorted.length - 1])})`;
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
