@@ -129,3 +129,21 @@ test('a sheet link sent as data opens the sheet; a row opens its page over it an
   await expect(appBarTitle(page)).toHaveText(home.title);
   expect(debugLog.lines).not.toContain('ROUTE NOT FOUND');
 });
+
+test('a double tap on a card pushes its target twice: a tap on the page still entering goes to the page beneath', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const box = (await card(page, 'حکمت 1 تا 60').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(appBarTitle(page)).toHaveText('حکمت 1 تا 60');
+  await expect(page.locator('.app-bar-title')).toHaveText(['صفحه نخست', 'حکمت 1 تا 60', 'حکمت 1 تا 60']);
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('حکمت 1 تا 60');
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('صفحه نخست');
+});

@@ -1,24 +1,45 @@
-import { memo, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteStatusContext, type RouteStatus } from '../widgets/build_context';
 import type { Navigator } from './navigator';
 import { ModalBottomSheetRoute, type Route } from './route';
 import { useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
+import { useTapsBeneath } from './taps_beneath';
+
+/** Longer than the enter animation: ends the entering where no animation runs or ends. */
+const ENTER_FALLBACK_MS = 1_000;
 
 /**
  * Draws a navigator's stack: covered pages stay mounted but hidden and inert, sheets lie over their page,
- * which stays visible but inert. Only the top route takes input.
+ * which stays visible but inert. Only the top route takes input. While a pushed page enters, the page the
+ * user saw before it stays drawn beneath it and takes the taps made on the entering page.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.version,
   );
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  // Kept to the routes on the stack, so the set does not grow with every visit.
+  const onEntered = useCallback(
+    (id: number) =>
+      setEntered(
+        (old) => new Set([...old, id].filter((known) => navigator.routes.some((r) => r.id === known))),
+      ),
+    [navigator],
+  );
   const routes = navigator.routes;
+  const isEntering = (i: number) => i > 0 && routes[i].isPageRoute && !entered.has(routes[i].id);
   let topPage = -1;
   routes.forEach((route, i) => {
     if (route.isPageRoute) topPage = i;
   });
+  let shownBeneath = -1;
+  if (isEntering(topPage)) {
+    for (let i = topPage - 1; i >= 0 && shownBeneath < 0; i--) {
+      if (routes[i].isPageRoute && !isEntering(i)) shownBeneath = i;
+    }
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
@@ -28,7 +49,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             isCurrent={i === routes.length - 1}
             covered={i < topPage}
+            shownBeneath={i === shownBeneath}
             animate={i > 0}
+            entering={isEntering(i)}
+            onEntered={onEntered}
           />
         ))}
       </div>
@@ -40,18 +64,31 @@ const RouteLayer = memo(function RouteLayer({
   route,
   isCurrent,
   covered,
+  shownBeneath,
   animate,
+  entering,
+  onEntered,
 }: {
   route: Route;
   isCurrent: boolean;
   covered: boolean;
+  /** Covered by a page still entering: drawn, and taking the taps made on it. */
+  shownBeneath: boolean;
   animate: boolean;
+  entering: boolean;
+  onEntered: (id: number) => void;
 }) {
   const status = useMemo<RouteStatus>(() => ({ route, isCurrent }), [route, isCurrent]);
   const content = useMemo(() => route.render(), [route]);
   const layer = useRef<HTMLDivElement | null>(null);
   const isSheet = route instanceof ModalBottomSheetRoute;
   useRouteFocus(layer, { isCurrent, entered: animate, isSheet });
+  const tapsBeneath = useTapsBeneath(entering);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => onEntered(route.id), ENTER_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [entering, onEntered, route.id]);
   if (isSheet) {
     return (
       <RouteStatusContext.Provider value={status}>
@@ -79,10 +116,14 @@ const RouteLayer = memo(function RouteLayer({
       <div
         ref={layer}
         className={animate ? 'route-layer route-page-enter' : 'route-layer'}
-        data-covered={covered}
+        data-covered={covered && !shownBeneath}
         data-route-id={route.id}
         aria-hidden={covered || undefined}
-        inert={!isCurrent || undefined}
+        inert={(!isCurrent && !shownBeneath) || undefined}
+        {...tapsBeneath}
+        onAnimationEnd={(event) => {
+          if (entering && event.target === event.currentTarget) onEntered(route.id);
+        }}
       >
         {content}
       </div>

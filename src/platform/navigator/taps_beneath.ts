@@ -1,0 +1,70 @@
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
+
+/** How far a pointer may move and still make a tap. */
+const TAP_SLOP_PX = 18;
+
+interface PendingTap {
+  x: number;
+  y: number;
+  /** What the page beneath shows where the pointer went down. */
+  beneath: HTMLElement;
+}
+
+/** The topmost element under the point that is not part of `layer`. */
+function elementBeneath(layer: HTMLElement, x: number, y: number): HTMLElement | null {
+  const document = layer.ownerDocument;
+  // Absent where nothing is laid out (jsdom): the tap then stays where it landed.
+  if (typeof document.elementsFromPoint !== 'function') return null;
+  for (const element of document.elementsFromPoint(x, y)) {
+    if (!layer.contains(element) && element instanceof HTMLElement) return element;
+  }
+  return null;
+}
+
+/**
+ * Handlers for a page layer that pass a tap made while the page still enters to the page beneath: the
+ * user is still tapping what they saw there, so two quick taps on a card push its target twice. A pointer
+ * that moves past the slop (a swipe, a pinch) stays with the entering page, which may be what it is for.
+ */
+export function useTapsBeneath(entering: boolean) {
+  /** The pointers down on the layer, and of them those that may still make a tap. */
+  const down = useRef(new Set<number>());
+  const pointers = useRef(new Map<number, PendingTap>());
+  const released = useRef<PendingTap | null>(null);
+  return {
+    onPointerDownCapture(event: PointerEvent<HTMLElement>) {
+      released.current = null;
+      // A second finger makes a pinch of both.
+      if (down.current.size > 0) pointers.current.clear();
+      else if (entering) {
+        const beneath = elementBeneath(event.currentTarget, event.clientX, event.clientY);
+        if (beneath) pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY, beneath });
+      }
+      down.current.add(event.pointerId);
+    },
+    onPointerMoveCapture(event: PointerEvent<HTMLElement>) {
+      const tap = pointers.current.get(event.pointerId);
+      if (tap && Math.hypot(event.clientX - tap.x, event.clientY - tap.y) > TAP_SLOP_PX) {
+        pointers.current.delete(event.pointerId);
+      }
+    },
+    onPointerUpCapture(event: PointerEvent<HTMLElement>) {
+      released.current = pointers.current.get(event.pointerId) ?? null;
+      pointers.current.delete(event.pointerId);
+      down.current.delete(event.pointerId);
+    },
+    onPointerCancelCapture(event: PointerEvent<HTMLElement>) {
+      pointers.current.delete(event.pointerId);
+      down.current.delete(event.pointerId);
+    },
+    onClickCapture(event: MouseEvent<HTMLElement>) {
+      const tap = released.current;
+      released.current = null;
+      // A click from the keyboard (detail 0) belongs to the focused control.
+      if (!tap || event.detail === 0) return;
+      event.stopPropagation();
+      event.preventDefault();
+      if (tap.beneath.isConnected) tap.beneath.click();
+    },
+  };
+}
