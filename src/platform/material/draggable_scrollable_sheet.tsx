@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject
 import { RouteStatusContext } from '../widgets/build_context';
 import { ModalBottomSheetRoute } from '../navigator/route';
 import { DragVelocity, Glide } from './drag_motion';
+import { TOUCH_SLOP } from './touch_slop';
 import './draggable_scrollable_sheet.css';
 
-const TOUCH_SLOP = 8;
 /** Downward speed (px/s) past which a release flings a modal sheet shut. */
 const CLOSE_FLING_VELOCITY = 700;
 

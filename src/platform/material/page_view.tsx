@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Curves } from './curves';
 import type { PageController } from './page_controller';
+import { TOUCH_SLOP } from './touch_slop';
 import './page_view.css';
 
-const TOUCH_SLOP = 8;
 const FLING_VELOCITY = 0.3; // px per ms
 const SETTLE_MS = 300;
 

@@ -11,8 +11,8 @@ const ENTER_FALLBACK_MS = 1_000;
 
 /**
  * Draws a navigator's stack: covered pages stay mounted but hidden and inert, sheets lie over their page,
- * which stays visible but inert. Only the top route takes input. While a pushed page enters, the page the
- * user saw before it stays drawn beneath it and takes the taps made on the entering page.
+ * which stays visible but inert. Only the top route takes input, except that while a pushed page enters,
+ * a tap on it goes to the page the user saw before it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(
@@ -34,10 +34,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   routes.forEach((route, i) => {
     if (route.isPageRoute) topPage = i;
   });
-  let shownBeneath = -1;
+  let tapsGoTo: number | undefined;
   if (isEntering(topPage)) {
-    for (let i = topPage - 1; i >= 0 && shownBeneath < 0; i--) {
-      if (routes[i].isPageRoute && !isEntering(i)) shownBeneath = i;
+    for (let i = topPage - 1; i >= 0 && tapsGoTo === undefined; i--) {
+      if (routes[i].isPageRoute && !isEntering(i)) tapsGoTo = routes[i].id;
     }
   }
   return (
@@ -49,7 +49,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             isCurrent={i === routes.length - 1}
             covered={i < topPage}
-            shownBeneath={i === shownBeneath}
+            tapsGoTo={i === topPage ? tapsGoTo : undefined}
             animate={i > 0}
             entering={isEntering(i)}
             onEntered={onEntered}
@@ -64,7 +64,7 @@ const RouteLayer = memo(function RouteLayer({
   route,
   isCurrent,
   covered,
-  shownBeneath,
+  tapsGoTo,
   animate,
   entering,
   onEntered,
@@ -72,8 +72,8 @@ const RouteLayer = memo(function RouteLayer({
   route: Route;
   isCurrent: boolean;
   covered: boolean;
-  /** Covered by a page still entering: drawn, and taking the taps made on it. */
-  shownBeneath: boolean;
+  /** The page beneath that takes the taps made on this one while it enters. */
+  tapsGoTo: number | undefined;
   animate: boolean;
   entering: boolean;
   onEntered: (id: number) => void;
@@ -83,7 +83,14 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement | null>(null);
   const isSheet = route instanceof ModalBottomSheetRoute;
   useRouteFocus(layer, { isCurrent, entered: animate, isSheet });
-  const tapsBeneath = useTapsBeneath(entering);
+  const tapsBeneath = useTapsBeneath(
+    tapsGoTo === undefined
+      ? null
+      : () =>
+          layer.current?.parentElement?.querySelector<HTMLElement>(
+            `:scope > [data-route-id="${tapsGoTo}"]`,
+          ) ?? null,
+  );
   useEffect(() => {
     if (!entering) return;
     const timer = setTimeout(() => onEntered(route.id), ENTER_FALLBACK_MS);
@@ -116,10 +123,10 @@ const RouteLayer = memo(function RouteLayer({
       <div
         ref={layer}
         className={animate ? 'route-layer route-page-enter' : 'route-layer'}
-        data-covered={covered && !shownBeneath}
+        data-covered={covered}
         data-route-id={route.id}
         aria-hidden={covered || undefined}
-        inert={(!isCurrent && !shownBeneath) || undefined}
+        inert={!isCurrent || undefined}
         {...tapsBeneath}
         onAnimationEnd={(event) => {
           if (entering && event.target === event.currentTarget) onEntered(route.id);

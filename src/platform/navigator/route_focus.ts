@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../widgets/after_paint';
 import { focusInto } from '../widgets/modal_focus';
 
 /** The element a page offers as its entry point: its heading. */
@@ -54,14 +55,21 @@ export function useRouteFocus(
     }
     // A page still loading shows its frame, or nothing, until it is built: its heading comes later, or
     // comes anew and the focused one goes. Focus the heading that comes, unless focus has moved on.
-    let entry = focusEntry(layer);
+    // Focus lays the page out at once, so it waits until the page's first frame has painted.
+    let entry: HTMLElement | null = null;
     const observer = new MutationObserver(() => {
       if (entry?.isConnected) return;
       const focused = layer.ownerDocument.activeElement;
       if (entry && focused && focused !== layer.ownerDocument.body) observer.disconnect();
       else entry = focusEntry(layer);
     });
-    observer.observe(layer, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    const cancel = afterNextPaint(() => {
+      entry = focusEntry(layer);
+      observer.observe(layer, { childList: true, subtree: true });
+    });
+    return () => {
+      cancel();
+      observer.disconnect();
+    };
   }, [ref, isCurrent, entered, isSheet]);
 }

@@ -1,7 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
-
-/** How far a pointer may move and still make a tap. */
-const TAP_SLOP_PX = 18;
+import { TOUCH_SLOP } from '../material/touch_slop';
 
 interface PendingTap {
   x: number;
@@ -10,23 +8,40 @@ interface PendingTap {
   beneath: HTMLElement;
 }
 
-/** The topmost element under the point that is not part of `layer`. */
-function elementBeneath(layer: HTMLElement, x: number, y: number): HTMLElement | null {
-  const document = layer.ownerDocument;
+/**
+ * The topmost element of the covered page `beneath` under the point. The page is drawn for the hit test
+ * alone and covered again before anything paints.
+ */
+function elementBeneath(beneath: HTMLElement, x: number, y: number): HTMLElement | null {
+  const document = beneath.ownerDocument;
   // Absent where nothing is laid out (jsdom): the tap then stays where it landed.
   if (typeof document.elementsFromPoint !== 'function') return null;
-  for (const element of document.elementsFromPoint(x, y)) {
-    if (!layer.contains(element) && element instanceof HTMLElement) return element;
+  const { covered } = beneath.dataset;
+  const { inert } = beneath;
+  beneath.dataset.covered = 'false';
+  beneath.inert = false;
+  try {
+    return (
+      document
+        .elementsFromPoint(x, y)
+        .find(
+          (element): element is HTMLElement => element instanceof HTMLElement && beneath.contains(element),
+        ) ?? null
+    );
+  } finally {
+    if (covered === undefined) delete beneath.dataset.covered;
+    else beneath.dataset.covered = covered;
+    beneath.inert = inert;
   }
-  return null;
 }
 
 /**
- * Handlers for a page layer that pass a tap made while the page still enters to the page beneath: the
- * user is still tapping what they saw there, so two quick taps on a card push its target twice. A pointer
- * that moves past the slop (a swipe, a pinch) stays with the entering page, which may be what it is for.
+ * Handlers for a page layer that pass a tap made while the page still enters to the page beneath it
+ * (`pageBeneath`, given while it enters): the user is still tapping what they saw there, so two quick taps
+ * on a card push its target twice. A pointer that moves past the slop (a swipe, a pinch) stays with the
+ * entering page, which may be what it is for.
  */
-export function useTapsBeneath(entering: boolean) {
+export function useTapsBeneath(pageBeneath: (() => HTMLElement | null) | null) {
   /** The pointers down on the layer, and of them those that may still make a tap. */
   const down = useRef(new Set<number>());
   const pointers = useRef(new Map<number, PendingTap>());
@@ -36,15 +51,16 @@ export function useTapsBeneath(entering: boolean) {
       released.current = null;
       // A second finger makes a pinch of both.
       if (down.current.size > 0) pointers.current.clear();
-      else if (entering) {
-        const beneath = elementBeneath(event.currentTarget, event.clientX, event.clientY);
+      else if (pageBeneath) {
+        const page = pageBeneath();
+        const beneath = page && elementBeneath(page, event.clientX, event.clientY);
         if (beneath) pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY, beneath });
       }
       down.current.add(event.pointerId);
     },
     onPointerMoveCapture(event: PointerEvent<HTMLElement>) {
       const tap = pointers.current.get(event.pointerId);
-      if (tap && Math.hypot(event.clientX - tap.x, event.clientY - tap.y) > TAP_SLOP_PX) {
+      if (tap && Math.hypot(event.clientX - tap.x, event.clientY - tap.y) > TOUCH_SLOP) {
         pointers.current.delete(event.pointerId);
       }
     },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { TOUCH_SLOP } from '../../../platform/material/touch_slop';
 import './gallery_pager.css';
 
-const TOUCH_SLOP = 8;
 const FLING_VELOCITY = 0.4; // px per ms
 
 interface Drag {

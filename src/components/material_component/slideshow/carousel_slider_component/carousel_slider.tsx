@@ -7,9 +7,8 @@ import { State, StatefulWidget } from '../../../../platform/widgets/stateful';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
 import { CarouselState, getRealIndex, LOOP_BASE_PAGE } from './carousel_state';
+import { TOUCH_SLOP } from '../../../../platform/material/touch_slop';
 import './carousel_slider.css';
-
-const TOUCH_SLOP = 8;
 
 /** A paging carousel of ready-made slide views; it can loop, play by itself and scales pages off centre. */
 export class CarouselSlider extends StatefulWidget {
