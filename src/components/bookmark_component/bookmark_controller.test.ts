@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTempRoot, type TempRoot } from '../hive_component/box_test_support';
 import { Hive } from '../hive_component/hive';
@@ -33,6 +35,15 @@ async function controller(): Promise<BookmarkController> {
   return made;
 }
 
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** A full collection in a later task, once nothing holds weak targets made in this one. */
+async function collectGarbage(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  gc();
+}
+
 /** open; act; close, as every page runs its operations. */
 async function withBox<R>(c: BookmarkController, act: () => R | Promise<R>): Promise<R> {
   await c.hiveController.createNewBoxAndOpenIt();
@@ -48,6 +59,18 @@ describe('BookmarkController', () => {
     expect(Hive.isAdapterRegistered(33)).toBe(true);
     expect([first.hiveController.initialized, second.hiveController.initialized]).toEqual([true, true]);
     expect(first.appId).toBe('65acff8fb6a3cd30880d9192');
+  });
+
+  it('keeps its last box once closed, but not the records that box read or wrote', async () => {
+    // Every page's controller lives for the whole run, each with the box of its last operation.
+    const c = await controller();
+    let added: Bookmark | undefined = page('65e627794b5d074ca20782d5');
+    const record = new WeakRef(added);
+    await withBox(c, () => c.addToBookmarksList(added!));
+    added = undefined;
+    await collectGarbage();
+    expect(c.hiveController.box?.isOpen).toBe(false);
+    expect(record.deref()).toBeUndefined();
   });
 
   it('lists records in ascending page id order and leaves out other apps', async () => {

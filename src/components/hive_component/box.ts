@@ -23,14 +23,21 @@ export interface BoxFiles {
 export class Box<T> {
   private readonly fileWork = new SerialQueue();
   private closing: Promise<void> | null = null;
+  /**
+   * The index and the files, let go once the box has closed: a closed box answers nothing, and whoever
+   * keeps the object after its close (a controller keeps its last box) then keeps only this shell.
+   */
+  private held: { keystore: Keystore<T>; files: BoxFiles } | null;
 
   constructor(
     readonly name: string,
-    private readonly keystore: Keystore<T>,
-    private readonly files: BoxFiles,
+    keystore: Keystore<T>,
+    files: BoxFiles,
     private readonly registry: AdapterRegistry,
     private readonly onClose: (box: Box<T>, closed: Promise<void>) => void,
-  ) {}
+  ) {
+    this.held = { keystore, files };
+  }
 
   get isOpen(): boolean {
     return this.closing === null;
@@ -92,7 +99,11 @@ export class Box<T> {
       try {
         await this.files.data.close();
       } finally {
-        await this.files.lock.release();
+        try {
+          await this.files.lock.release();
+        } finally {
+          this.held = null;
+        }
       }
     });
     this.onClose(this, this.closing);
@@ -101,6 +112,16 @@ export class Box<T> {
 
   private checkOpen(): void {
     if (this.closing !== null) throw new Error(BOX_CLOSED);
+  }
+
+  private get keystore(): Keystore<T> {
+    if (this.held === null) throw new Error(BOX_CLOSED);
+    return this.held.keystore;
+  }
+
+  private get files(): BoxFiles {
+    if (this.held === null) throw new Error(BOX_CLOSED);
+    return this.held.files;
   }
 
   /** The index changes first; a failed append takes the change back. Runs inside the file work. */
