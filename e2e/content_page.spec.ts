@@ -167,3 +167,31 @@ test('online slides: the error box and its retry; a bookmark stores the slide ki
   await expect.poll(() => debugLog.lines.filter((l) => l === 'after add change state').length).toBe(2);
   await expect.poll(stored).toMatch(/network.*\/panel\/slides\/1\.jpg/s);
 });
+
+test('the text shows in the first frame of a saying and stays put as its slides and recording row come', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/?links');
+  // Where the first paragraph stands in the frame that first paints it, and whether the row was there.
+  await page.evaluate(`new MutationObserver((records, observer) => {
+    const text = document.querySelector('.route-layer .route-layer:last-child .html-p');
+    if (!text) return;
+    const layer = text.closest('.route-layer');
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const top = text.getBoundingClientRect().top - layer.getBoundingClientRect().top;
+      window.firstFrame = { top, slider: !!layer.querySelector('.sound-slider') };
+    });
+  }).observe(document, { childList: true, subtree: true })`);
+  await open(page, PAGE_195);
+  await expect(top(page).locator('.sound-slider')).toBeVisible();
+  await expect(top(page).locator('.content-page-slides [style*="background-image"]').first()).toBeAttached();
+  const first = (await page.evaluate('window.firstFrame')) as { top: number; slider: boolean };
+  expect(first.slider).toBe(false);
+  const now = await top(page)
+    .locator('.html-p')
+    .first()
+    .evaluate((p) => p.getBoundingClientRect().top - p.closest('.route-layer')!.getBoundingClientRect().top);
+  expect(now).toBe(first.top);
+});

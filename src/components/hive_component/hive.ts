@@ -3,7 +3,18 @@ import type { Box } from './box';
 import type { ReplayedFile } from './replay_data_file';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
-const loadBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
+const importBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
+let boxCode: ReturnType<typeof importBoxCode> | undefined;
+
+/** The code that reads and writes box files, imported once: each import call costs a page's tap. A failed
+ * import is tried again on the next call. */
+function loadBoxCode(): ReturnType<typeof importBoxCode> {
+  boxCode ??= importBoxCode().catch((error: unknown) => {
+    boxCode = undefined;
+    throw error;
+  });
+  return boxCode;
+}
 
 /** How long an open waits for another tab or process to let go of the box before it fails. */
 export const LOCK_WAIT_MS = 3000;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../platform/widgets/build_context';
 import { settings } from '../../../platform/settings';
+import { AfterFirstPaint } from '../../../platform/widgets/after_first_paint';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { AssetsAudioPlayerController } from '../../../components/single_audio_component/assets_audio_player_controller';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/network_audio_player_controller';
@@ -30,13 +31,18 @@ export function createContentAudio(
   return new AudioPlayer(new AudioUI(context, design), audio);
 }
 
-/** Play button, slider and remaining time, left to right. */
+/**
+ * Play button, slider and remaining time, left to right. It comes a frame after the page's text, in a
+ * box of its height (the slider's), so the text shows first and does not move.
+ */
 export function ContentAudioRow({ player }: { player: AudioPlayer | null }): ReactNode {
   return (
-    <div className="content-page-audio" dir="ltr">
-      <div style={{ flex: 2 }}>{player ? player.getPlayButtonWidget() : <div />}</div>
-      <div style={{ flex: 5 }}>{player ? player.getSliderWidget() : <div />}</div>
-      <div style={{ flex: 2 }}>{player ? player.getCounterWidget() : <div />}</div>
-    </div>
+    <AfterFirstPaint placeholder={<div className="content-page-audio content-page-audio-waiting" />}>
+      <div className="content-page-audio" dir="ltr">
+        <div style={{ flex: 2 }}>{player ? player.getPlayButtonWidget() : <div />}</div>
+        <div style={{ flex: 5 }}>{player ? player.getSliderWidget() : <div />}</div>
+        <div style={{ flex: 2 }}>{player ? player.getCounterWidget() : <div />}</div>
+      </div>
+    </AfterFirstPaint>
   );
 }

@@ -4,11 +4,13 @@ import { MrvHtmlView } from '../../../components/material_component/html_view/mr
 import { HtmlOptions } from '../../../components/material_component/html_view/html_options';
 import type { Design } from '../../../skeletons/default_Content_structure1/design';
 import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
+import { AfterFirstPaint } from '../../../platform/widgets/after_first_paint';
 import './content_page.css';
 
 /**
  * A Content page's body: the slides, and over their lower fifth the panel with the title, its action
- * icons, the recording's row and the saying's text.
+ * icons, the recording's row and the saying's text. The slides lie behind the panel and take no room in
+ * its flow, so they come a frame after the text without moving it.
  */
 export function ContentLayout(props: {
   row: ContentPageData;
@@ -21,7 +23,9 @@ export function ContentLayout(props: {
   const height = row.slideShowHeight;
   return (
     <div className="content-page-stack">
-      <div className="content-page-slides">{props.slideshow}</div>
+      <div className="content-page-slides">
+        <AfterFirstPaint placeholder={null}>{props.slideshow}</AfterFirstPaint>
+      </div>
       <div className="content-page-panel" style={{ paddingTop: height - height / 5 }}>
         <MrvContentPanel
           title={row.panelTitle}
