@@ -1,13 +1,14 @@
 // Tap on the card "حکمت 195" (real touch input) to the frame that paints the saying's text, with the CPU
 // slowed four times as on a mid-range phone; in the same run, the same tap on a static copy of the same
-// markup, where the tap only puts the Content page's markup in.
+// markup, where the tap only puts the Content page's markup in. The tap to the whole page painted (the
+// app draws its slides and recording row a frame after the text) is printed beside it.
 // Run: npx tsx scripts/bench_content_page.ts [<dist dir>]  (needs a build, dist/ by default); `npm run bench`
 // runs it on dist/ with the first-load bench after it.
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
 import { testChromium } from '../e2e/support/test_chromium';
-import { installPaintProbe, tapToPaint, touchTap } from './bench/paint_probe';
+import { installPaintProbe, tapToPaint, touchTap, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
 const ROUNDS = 21;
@@ -94,8 +95,8 @@ try {
   await installPaintProbe(copy);
 
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const appTimes: number[] = [];
-  const copyTimes: number[] = [];
+  const appTimes: TapTimes[] = [];
+  const copyTimes: TapTimes[] = [];
   // Alternating rounds, so both see the same load of the machine.
   for (let round = 0; round < ROUNDS; round++) {
     await touchTap(app, appCdp, CARD);
@@ -110,9 +111,15 @@ try {
     await copy.evaluate('window.benchBack()');
   }
   console.log(`tap on "حکمت 195" to its text painted, CPU slowed 4x, ${ROUNDS} taps each:`);
-  console.log(`  app          ${describeTimes(appTimes)}`);
-  console.log(`  static copy  ${describeTimes(copyTimes)}`);
-  console.log(`  ratio of medians ${(median(appTimes) / median(copyTimes)).toFixed(2)} (target ≤ 1.20)`);
+  const text = (times: TapTimes[]) => times.map((t) => t.text);
+  const whole = (times: TapTimes[]) => times.map((t) => t.whole);
+  console.log(`  app          ${describeTimes(text(appTimes))}`);
+  console.log(`  static copy  ${describeTimes(text(copyTimes))}`);
+  console.log(`  ratio of medians ${(median(text(appTimes)) / median(text(copyTimes))).toFixed(2)} (target ≤ 1.20)`);
+  console.log(`to the whole page painted:`);
+  console.log(`  app          ${describeTimes(whole(appTimes))}`);
+  console.log(`  static copy  ${describeTimes(whole(copyTimes))}`);
+  console.log(`  ratio of medians ${(median(whole(appTimes)) / median(whole(copyTimes))).toFixed(2)}`);
 } finally {
   await browser.close();
   await server.close();

@@ -1,31 +1,51 @@
 // In-page timing of one tap, the same on the app and on its static copy: from the touch's start to the
-// frame that paints the saying's text.
+// frame that paints the saying's text, and to the frame that paints the whole page (its recording row is
+// the last part to come).
 import type { CDPSession, Page } from 'playwright-core';
 
+/** What marks each moment: the first element matching it in the document. */
+const MARKS = { text: '.html-p', whole: '.sound-slider' } as const;
+type Mark = keyof typeof MARKS;
+export type TapTimes = Record<Mark, number>;
+
 /**
- * Page script (sent as text, so no helper the script runner adds reaches the page). The text is in the
- * document from the mutation on; the next frame's paint shows it, and a message posted from that frame's
- * animation callback runs right after the paint. The callback is asked for from the touch on, so it runs
- * before any the page asks for in its tap, and its message comes before theirs.
+ * Page script (sent as text, so no helper the script runner adds reaches the page). A mark is in the
+ * document from its mutation on; the next frame's paint shows it, and a message posted from that frame's
+ * animation callback runs right after the paint. The callbacks are asked for from the touch on, so they
+ * run before any the page asks for in its tap, and their messages come before the page's.
  */
 const PROBE = `(() => {
-  window.__tap = { start: null, added: false, painted: null };
-  const afterPaint = new MessageChannel();
-  afterPaint.port1.onmessage = () => { if (window.__tap.painted === null) window.__tap.painted = performance.now(); };
+  const marks = ${JSON.stringify(MARKS)};
+  const reset = () => {
+    window.__tap = { start: null, added: {}, painted: {} };
+  };
+  reset();
+  window.__tapReset = reset;
+  const pending = () => Object.keys(marks).filter((m) => !(m in window.__tap.painted));
   const eachFrame = () => {
-    if (window.__tap.painted !== null) return;
-    if (window.__tap.added) afterPaint.port2.postMessage(0);
-    else requestAnimationFrame(eachFrame);
+    const added = pending().filter((m) => window.__tap.added[m]);
+    if (added.length > 0) {
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        for (const m of added) window.__tap.painted[m] ??= performance.now();
+        afterPaint.port1.close();
+      };
+      afterPaint.port2.postMessage(0);
+    }
+    if (pending().some((m) => !window.__tap.added[m])) requestAnimationFrame(eachFrame);
   };
   addEventListener('touchstart', (e) => {
     if (window.__tap.start !== null) return;
     window.__tap.start = e.timeStamp;
     requestAnimationFrame(eachFrame);
   }, { capture: true });
-  const hasText = (node) => node.nodeType === 1 && (node.matches('.html-p') || node.querySelector('.html-p'));
   new MutationObserver((records) => {
-    if (window.__tap.start === null || window.__tap.added) return;
-    if (records.some((r) => [...r.addedNodes].some(hasText))) window.__tap.added = true;
+    if (window.__tap.start === null) return;
+    for (const [m, selector] of Object.entries(marks)) {
+      if (window.__tap.added[m]) continue;
+      const has = (node) => node.nodeType === 1 && (node.matches(selector) || node.querySelector(selector));
+      if (records.some((r) => [...r.addedNodes].some(has))) window.__tap.added[m] = true;
+    }
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
@@ -44,20 +64,25 @@ export async function touchTap(page: Page, cdp: CDPSession, find: string): Promi
   })()`)) as { x: number; y: number } | null;
   if (!box) throw new Error(`nothing to tap: ${find}`);
   await page.waitForTimeout(300);
-  await page.evaluate('window.__tap.start = null; window.__tap.added = false; window.__tap.painted = null;');
+  await page.evaluate('window.__tapReset()');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x, y: box.y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Milliseconds from the tap's touch start to the paint of the saying's text. */
-export async function tapToPaint(page: Page): Promise<number> {
+/** Milliseconds from the tap's touch start to the paint of the saying's text and of the whole page. */
+export async function tapToPaint(page: Page): Promise<TapTimes> {
+  const done = `Object.keys(${JSON.stringify(MARKS)}).every((m) => m in window.__tap.painted)`;
   for (let tries = 0; ; tries++) {
-    if (await page.evaluate('window.__tap.painted !== null')) break;
+    if (await page.evaluate(done)) break;
     if (tries > 400)
       throw new Error(
-        `no paint of the text after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
+        `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
       );
     await page.waitForTimeout(50);
   }
-  return (await page.evaluate('window.__tap.painted - window.__tap.start')) as number;
+  const { start, painted } = (await page.evaluate('window.__tap')) as {
+    start: number;
+    painted: TapTimes;
+  };
+  return { text: painted.text - start, whole: painted.whole - start };
 }

@@ -8,6 +8,9 @@ const TAP_TIMEOUT_MS = 100;
 const CLICK_WAIT_MS = 300;
 
 function splash(el: HTMLElement, x: number, y: number, color: string): void {
+  // A control whose page its own tap has covered would show nothing, and measuring it would lay the
+  // covered page out again.
+  if (el.closest('[inert]')) return;
   const rect = el.getBoundingClientRect();
   const radius = Math.hypot(rect.width, rect.height);
   const dot = document.createElement('span');

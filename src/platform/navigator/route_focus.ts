@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { afterNextPaint } from '../widgets/after_paint';
+import { whenIdle } from '../widgets/after_paint';
 import { focusInto } from '../widgets/modal_focus';
 
 /** The element a page offers as its entry point: its heading. */
@@ -55,7 +55,7 @@ export function useRouteFocus(
     }
     // A page still loading shows its frame, or nothing, until it is built: its heading comes later, or
     // comes anew and the focused one goes. Focus the heading that comes, unless focus has moved on.
-    // Focus lays the page out at once, so it waits until the page's first frame has painted.
+    // Focus lays the page out at once, so it waits until the page has painted and settled.
     let entry: HTMLElement | null = null;
     const observer = new MutationObserver(() => {
       if (entry?.isConnected) return;
@@ -63,7 +63,7 @@ export function useRouteFocus(
       if (entry && focused && focused !== layer.ownerDocument.body) observer.disconnect();
       else entry = focusEntry(layer);
     });
-    const cancel = afterNextPaint(() => {
+    const cancel = whenIdle(() => {
       entry = focusEntry(layer);
       observer.observe(layer, { childList: true, subtree: true });
     });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextPaint } from './after_paint';
 
 /**
@@ -8,6 +9,7 @@ import { afterNextPaint } from './after_paint';
  */
 export function AfterFirstPaint({ placeholder, children }: { placeholder: ReactNode; children: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  // Drawn at once, not queued behind other work: the next frame then shows the whole page.
+  useEffect(() => (painted ? undefined : afterNextPaint(() => flushSync(() => setPainted(true)))), [painted]);
   return painted ? children : placeholder;
 }

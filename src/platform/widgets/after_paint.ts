@@ -25,3 +25,17 @@ export function afterNextPaint(callback: () => void): () => void {
     cancelAnimationFrame(frame);
   };
 }
+
+/**
+ * Runs `callback` once the page's work has settled (the browser is idle), or after `timeoutMs` at the
+ * latest: for work that forces a layout, such as focus, which would lay the page out again before the
+ * parts it draws a frame later. Gives a cancel.
+ */
+export function whenIdle(callback: () => void, timeoutMs = 1_000): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(callback, { timeout: timeoutMs });
+  return () => cancelIdleCallback(handle);
+}
