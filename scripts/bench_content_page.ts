@@ -11,7 +11,8 @@ import { testChromium } from '../e2e/support/test_chromium';
 import { installPaintProbe, tapToPaint, touchTap, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
-const ROUNDS = 21;
+// Enough rounds that a median holds on a shared, noisy machine.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
 const RANGE_MENU = 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main';
 const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
 const CARD = `[...${TOP_LAYER}.querySelectorAll('p')].find((p) => p.textContent === 'حکمت 195')`;

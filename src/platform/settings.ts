@@ -4,8 +4,11 @@ import { PANEL_TOKEN_FORM } from './settings_check';
 
 const env = import.meta.env ?? {};
 
+let origin: string | undefined;
+
+/** The app's own origin, read once: a page reads a base URL on every open. */
 function sameOrigin(path: string): string {
-  const origin =
+  origin ??=
     typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
   return origin + path;
 }

@@ -9,8 +9,8 @@ import './content_page.css';
 
 /**
  * A Content page's body: the slides, and over their lower fifth the panel with the title, its action
- * icons, the recording's row and the saying's text. The slides lie behind the panel and take no room in
- * its flow, so they come a frame after the text without moving it.
+ * icons, the recording's row and the saying's text. The slides (behind the panel, taking no room in its
+ * flow) and the icons (in a box of their height) come a frame after the text without moving it.
  */
 export function ContentLayout(props: {
   row: ContentPageData;
@@ -34,9 +34,11 @@ export function ContentLayout(props: {
           panelOptions={design.panelOptions}
           margin={0}
           widgetNextToTitle={
-            <div className="content-page-actions" dir="rtl">
-              {props.actions}
-            </div>
+            <AfterFirstPaint placeholder={<div className="content-page-actions-waiting" />}>
+              <div className="content-page-actions" dir="rtl">
+                {props.actions}
+              </div>
+            </AfterFirstPaint>
           }
           child={
             <div className="content-page-body">
