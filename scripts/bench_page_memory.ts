@@ -75,7 +75,9 @@ async function tapCard(page: Page, label: string): Promise<void> {
   if (!found) throw new Error(`no card "${label}"`);
 }
 
+/** Back as a user presses it, once the page on top has painted (its history entry is written after that). */
 async function back(page: Page, toTitle: string): Promise<void> {
+  await evalIn(page, 'new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
   await page.goBack();
   await until(page, topTitleIs(toTitle), `back on "${toTitle}"`);
 }
