@@ -193,5 +193,6 @@ test('the text shows in the first frame of a saying and stays put as its slides 
     .locator('.html-p')
     .first()
     .evaluate((p) => p.getBoundingClientRect().top - p.closest('.route-layer')!.getBoundingClientRect().top);
-  expect(now).toBe(first.top);
+  // Within a pixel: the layer's enter animation leaves sub-pixel rounding in the first frame's boxes.
+  expect(now).toBeCloseTo(first.top, 0);
 });
