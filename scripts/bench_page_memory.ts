@@ -75,7 +75,7 @@ async function tapCard(page: Page, label: string): Promise<void> {
   if (!found) throw new Error(`no card "${label}"`);
 }
 
-/** Back as a user presses it, once the page on top has painted (its history entry is written after that). */
+/** Back as a user presses it, once the page on top has painted. */
 async function back(page: Page, toTitle: string): Promise<void> {
   await evalIn(page, 'new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
   await page.goBack();

@@ -1,4 +1,3 @@
-import { afterNextPaint } from '../widgets/after_paint';
 import type { Navigator } from './navigator';
 
 const STATE_KEY = 'navDepth';
@@ -16,7 +15,6 @@ const thisLoad = `${Date.now()}-${Math.random()}`;
 export class HistorySync {
   private depth = 0;
   private pendingBacks = 0;
-  private cancelSync: (() => void) | null = null;
   private readonly unsubscribe: () => void;
 
   /** The earlier load's depth of the entry this load started on. */
@@ -29,25 +27,13 @@ export class HistorySync {
     this.startedAt = depthOf(win.history.state);
     win.history.replaceState(this.entry(0), '');
     win.addEventListener('popstate', this.onPopState);
-    this.unsubscribe = navigator.subscribe(() => this.scheduleSync());
+    this.unsubscribe = navigator.subscribe(() => this.sync());
     this.sync();
   }
 
   dispose(): void {
-    this.cancelSync?.();
     this.unsubscribe();
     this.win.removeEventListener('popstate', this.onPopState);
-  }
-
-  /**
-   * A history entry costs a tap's frame several milliseconds, so it is written once that frame has
-   * painted. A back pressed before that still pops one page: the pop below counts from the entries made.
-   */
-  private scheduleSync(): void {
-    this.cancelSync ??= afterNextPaint(() => {
-      this.cancelSync = null;
-      this.sync();
-    });
   }
 
   private sync(): void {
