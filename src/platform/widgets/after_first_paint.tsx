@@ -2,6 +2,27 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from './after_paint';
 
+const waiting = new Set<() => void>();
+let scheduled = false;
+
+/**
+ * Shows every waiting part at once when the frame they wait for has painted: one render and one frame
+ * for all of a page's parts, drawn at once rather than queued behind other work.
+ */
+function showAfterPaint(show: () => void): () => void {
+  waiting.add(show);
+  if (!scheduled) {
+    scheduled = true;
+    afterNextPaint(() => {
+      scheduled = false;
+      const shows = [...waiting];
+      waiting.clear();
+      flushSync(() => shows.forEach((s) => s()));
+    });
+  }
+  return () => waiting.delete(show);
+}
+
 /**
  * Shows `placeholder` in the frame it first appears in, and `children` from the frame after: what a page
  * shows first (its title and text) is not held up by parts that can follow a frame later. The
@@ -9,7 +30,10 @@ import { afterNextPaint } from './after_paint';
  */
 export function AfterFirstPaint({ placeholder, children }: { placeholder: ReactNode; children: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  // Drawn at once, not queued behind other work: the next frame then shows the whole page.
-  useEffect(() => (painted ? undefined : afterNextPaint(() => flushSync(() => setPainted(true)))), [painted]);
+  useEffect(() => {
+    if (painted) return;
+    const stop = showAfterPaint(() => setPainted(true));
+    return () => void stop();
+  }, [painted]);
   return painted ? children : placeholder;
 }
