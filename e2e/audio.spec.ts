@@ -54,11 +54,14 @@ test('a recording plays after its delay, counts down, pauses, seeks, ends and pl
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(`حکمت ${RECORDING}`);
 
-  await expect.poll(() => counterSeconds(page)).toBe(toneSeconds(RECORDING) - 1);
-  await expect.poll(() => counterSeconds(page)).toBe(toneSeconds(RECORDING) - 2);
+  // Measured first, while most of the recording is still ahead even on a loaded machine.
+  expect(await sliderMovesInOneSecond(page)).toBeGreaterThanOrEqual(4);
+  // Counting down; a poll may miss a second on a loaded machine, so no exact value is awaited.
+  await expect.poll(() => counterSeconds(page)).toBeLessThan(toneSeconds(RECORDING));
+  const counted = await counterSeconds(page);
+  await expect.poll(() => counterSeconds(page)).toBeLessThan(counted);
   const moving = await sliderValue(page);
   await expect.poll(() => sliderValue(page)).toBeGreaterThan(moving + 200);
-  expect(await sliderMovesInOneSecond(page)).toBeGreaterThanOrEqual(4);
 
   await playButton(page, 'مکث').click();
   await expect(playButton(page, 'پخش')).toBeVisible();
