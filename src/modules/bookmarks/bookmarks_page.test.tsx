@@ -1,5 +1,6 @@
 import { act, cleanup, getConfig, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { existsSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../platform/navigator/navigator';
@@ -231,6 +232,9 @@ describe('bookmarks page', () => {
     await changeStore((c) => c.addToBookmarksList(record(0)));
     openBookmarksPage();
     await waitFor(() => expect(cardTitles()).toHaveLength(1));
+    // The page's read closes its box, and removes its own lock file, after the cards show; a lock file
+    // written before that would be removed with it.
+    await waitFor(() => expect(existsSync(temp.lockFile)).toBe(false));
     // Another live process holds the box's lock for longer than the delete waits for it.
     await writeFile(temp.lockFile, String(process.ppid));
     await user.click(bookmarkButtons()[0]);
