@@ -1,7 +1,7 @@
 // Tap on the card "حکمت 195" (real touch input) to the frame that paints the saying's text, with the CPU
 // slowed four times as on a mid-range phone; in the same run, the same tap on a static copy of the same
 // markup, where the tap only puts the Content page's markup in. The tap to the whole page painted (the
-// app draws its slides and recording row a frame after the text) is printed beside it.
+// app draws its slides, action icons and recording row a frame after the text) is printed beside it.
 // Run: npx tsx scripts/bench_content_page.ts [<dist dir>]  (needs a build, dist/ by default); `npm run bench`
 // runs it on dist/ with the first-load bench after it.
 import { resolve } from 'node:path';
@@ -111,16 +111,17 @@ try {
     await copy.waitForTimeout(400);
     await copy.evaluate('window.benchBack()');
   }
-  console.log(`tap on "حکمت 195" to its text painted, CPU slowed 4x, ${ROUNDS} taps each:`);
-  const text = (times: TapTimes[]) => times.map((t) => t.text);
-  const whole = (times: TapTimes[]) => times.map((t) => t.whole);
-  console.log(`  app          ${describeTimes(text(appTimes))}`);
-  console.log(`  static copy  ${describeTimes(text(copyTimes))}`);
-  console.log(`  ratio of medians ${(median(text(appTimes)) / median(text(copyTimes))).toFixed(2)} (target ≤ 1.20)`);
-  console.log(`to the whole page painted:`);
-  console.log(`  app          ${describeTimes(whole(appTimes))}`);
-  console.log(`  static copy  ${describeTimes(whole(copyTimes))}`);
-  console.log(`  ratio of medians ${(median(whole(appTimes)) / median(whole(copyTimes))).toFixed(2)}`);
+  for (const [mark, what, target] of [
+    ['text', 'its text', ' (target ≤ 1.20)'],
+    ['whole', 'the whole page', ''],
+  ] as const) {
+    const appMs = appTimes.map((t) => t[mark]);
+    const copyMs = copyTimes.map((t) => t[mark]);
+    console.log(`tap on "حکمت 195" to ${what} painted, CPU slowed 4x, ${ROUNDS} taps each:`);
+    console.log(`  app          ${describeTimes(appMs)}`);
+    console.log(`  static copy  ${describeTimes(copyMs)}`);
+    console.log(`  ratio of medians ${(median(appMs) / median(copyMs)).toFixed(2)}${target}`);
+  }
 } finally {
   await browser.close();
   await server.close();

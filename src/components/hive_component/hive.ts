@@ -6,8 +6,10 @@ import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 const importBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
 let boxCode: ReturnType<typeof importBoxCode> | undefined;
 
-/** The code that reads and writes box files, imported once: each import call costs a page's tap. A failed
- * import is tried again on the next call. */
+/**
+ * The code that reads and writes box files, imported once: each import call costs a page's tap. A failed
+ * import is tried again on the next call.
+ */
 function loadBoxCode(): ReturnType<typeof importBoxCode> {
   boxCode ??= importBoxCode().catch((error: unknown) => {
     boxCode = undefined;

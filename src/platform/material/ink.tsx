@@ -49,7 +49,6 @@ export function useInkRipple(color = 'rgba(0,0,0,0.12)') {
       held = undefined;
       show();
     }, TAP_TIMEOUT_MS);
-    let cancelPaint = () => {};
     const stop = () => {
       clearTimeout(held);
       el.removeEventListener('pointermove', onMove);
@@ -67,12 +66,11 @@ export function useInkRipple(color = 'rgba(0,0,0,0.12)') {
       const afterClick = () => {
         clearTimeout(noClick);
         el.removeEventListener('click', afterClick);
-        cancelPaint = afterNextPaint(show);
+        afterNextPaint(show);
       };
       const noClick = setTimeout(afterClick, CLICK_WAIT_MS);
       el.addEventListener('click', afterClick);
     };
-    cancelPaint();
     el.addEventListener('pointermove', onMove);
     el.addEventListener('pointerup', onUp);
     el.addEventListener('pointercancel', stop);
