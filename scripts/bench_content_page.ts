@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
 import { testChromium } from '../e2e/support/test_chromium';
-import { installPaintProbe, tapToPaint, touchTap, type TapTimes } from './bench/paint_probe';
+import { installPaintProbe, tapToPaint, touchTap, waitInPage, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
 // Enough rounds that a median holds on a shared, noisy machine.
@@ -65,9 +65,9 @@ try {
   const app = await appContext.newPage();
   const appCdp = await appContext.newCDPSession(app);
   await app.goto(`${server.url}/?links`);
-  await app.locator('html:not([data-splash])').waitFor({ timeout: 15_000 });
+  await waitInPage(app, `!document.documentElement.hasAttribute('data-splash')`);
   await app.evaluate((link) => void window.zarvandLink!(link), RANGE_MENU);
-  await app.waitForFunction(`!!(${CARD})`, undefined, { timeout: 15_000 });
+  await waitInPage(app, `!!(${CARD})`);
   await app.waitForTimeout(500);
   await installPaintProbe(app);
   const menuMarkup = await markupOf(app);
@@ -80,7 +80,7 @@ try {
     `${TOP_LAYER}.parentElement.lastElementChild.outerHTML`,
   )) as string;
   await app.goBack();
-  await app.waitForFunction(`!!(${CARD})`);
+  await waitInPage(app, `!!(${CARD})`);
 
   const staticContext = await browser.newContext({ ...device, serviceWorkers: 'block' });
   const copy = await staticContext.newPage();
@@ -104,7 +104,7 @@ try {
     appTimes.push(await tapToPaint(app));
     await app.waitForTimeout(400);
     await app.goBack();
-    await app.waitForFunction(`!!(${CARD})`);
+    await waitInPage(app, `!!(${CARD})`);
 
     await touchTap(copy, copyCdp, CARD);
     copyTimes.push(await tapToPaint(copy));

@@ -69,17 +69,31 @@ export async function touchTap(page: Page, cdp: CDPSession, find: string): Promi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Milliseconds from the tap's touch start to the paint of the saying's text and of the whole page. */
-export async function tapToPaint(page: Page): Promise<TapTimes> {
-  const done = `Object.keys(${JSON.stringify(MARKS)}).every((m) => m in window.__tap.painted)`;
-  for (let tries = 0; ; tries++) {
-    if (await page.evaluate(done)) break;
-    if (tries > 400)
-      throw new Error(
-        `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
-      );
+/**
+ * Polls `expression` in the page until it holds. The bench never uses Playwright's own waits (locators,
+ * waitForFunction) on a page it taps: they put Playwright's injected script in the page, which listens to
+ * touches on the window with blocking listeners, so every touch start would wait on the page's main
+ * thread, as in no user's browser.
+ */
+export async function waitInPage(
+  page: Page,
+  expression: string,
+  failure: () => Promise<string> = async () => `still false after 20 s: ${expression}`,
+): Promise<void> {
+  for (let tries = 0; !(await page.evaluate(expression)); tries++) {
+    if (tries > 400) throw new Error(await failure());
     await page.waitForTimeout(50);
   }
+}
+
+/** Milliseconds from the tap's touch start to the paint of the saying's text and of the whole page. */
+export async function tapToPaint(page: Page): Promise<TapTimes> {
+  await waitInPage(
+    page,
+    `Object.keys(${JSON.stringify(MARKS)}).every((m) => m in window.__tap.painted)`,
+    async () =>
+      `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
+  );
   const { start, painted } = (await page.evaluate('window.__tap')) as {
     start: number;
     painted: TapTimes;
