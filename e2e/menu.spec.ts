@@ -150,14 +150,19 @@ test('a double tap on a card pushes its target twice: a tap on the page still en
 
 test('a back pressed right after a tap pops only the page that tap opened', async ({ page, openApp }) => {
   await openApp();
-  await card(page, range60.title).click();
-  await expect(appBarTitle(page)).toHaveText(range60.title);
-  for (let round = 0; round < 3; round++) {
-    // Back in the task after the tap, before the new page has painted.
-    await card(page, 'حکمت 61').evaluate((el) => {
+  // Back in the task after the tap, before the new page has painted.
+  const tapThenBack = (caption: string) =>
+    card(page, caption).evaluate((el) => {
       (el.querySelector('button') ?? (el as HTMLElement)).click();
       setTimeout(() => history.back(), 0);
     });
+  // From the home page too, where a back with no entry above the first would leave the app.
+  await tapThenBack(range60.title);
+  await expect(page.locator('.app-bar-title')).toHaveText([home.title]);
+  await card(page, range60.title).click();
+  await expect(appBarTitle(page)).toHaveText(range60.title);
+  for (let round = 0; round < 3; round++) {
+    await tapThenBack('حکمت 61');
     await expect(page.locator('.app-bar-title')).toHaveText([home.title, range60.title]);
   }
   await page.goBack();
