@@ -5,6 +5,7 @@ import { ModalBottomSheetRoute, type Route } from './route';
 import { useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
 import { useTapsBeneath } from './taps_beneath';
+import { afterNextPaint } from '../widgets/after_paint';
 
 /** Longer than the enter animation: ends the entering where no animation runs or ends. */
 const ENTER_FALLBACK_MS = 1_000;
@@ -78,7 +79,11 @@ const RouteLayer = memo(function RouteLayer({
   entering: boolean;
   onEntered: (id: number) => void;
 }) {
-  const status = useMemo<RouteStatus>(() => ({ route, isCurrent }), [route, isCurrent]);
+  const statusIsCurrent = useCoveringToldAfterPaint(isCurrent);
+  const status = useMemo<RouteStatus>(
+    () => ({ route, isCurrent: statusIsCurrent }),
+    [route, statusIsCurrent],
+  );
   const content = useMemo(() => route.render(), [route]);
   const layer = useRef<HTMLDivElement | null>(null);
   const isSheet = route instanceof ModalBottomSheetRoute;
@@ -137,3 +142,24 @@ const RouteLayer = memo(function RouteLayer({
     </RouteStatusContext.Provider>
   );
 });
+
+/**
+ * The route's status as its states hear it. Being covered reaches them once the frame that covers it has
+ * painted: the change walks the whole tree of the page below to find them, work that the pushed page's
+ * first frame need not wait on. Being uncovered reaches them at once.
+ */
+function useCoveringToldAfterPaint(isCurrent: boolean): boolean {
+  const [told, setTold] = useState(isCurrent);
+  if (isCurrent && !told) setTold(true);
+  useEffect(() => {
+    if (isCurrent) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setTold(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isCurrent]);
+  return isCurrent || told;
+}

@@ -8,6 +8,7 @@ import { ModalBottomSheetRoute, PageRoute } from '../navigator/route';
 import type { BuildContext } from './build_context';
 import { MediaQueryContext, defaultMediaQuery, type MediaQueryData } from './media_query';
 import { State, StatefulWidget, mount } from './stateful';
+import { afterNextPaint } from './after_paint';
 
 class Probe extends StatefulWidget {
   constructor(
@@ -74,11 +75,14 @@ describe('StatefulHost', () => {
     expect(log).toHaveLength(3);
   });
 
-  it('reruns on a change of the route status when the route was read', () => {
+  it('reruns on a change of the route status when the route was read; a cover is told once its frame has painted', async () => {
     const log: string[] = [];
     const navigator = new Navigator(new PageRoute(() => mount(new Probe({ route: true }, log))));
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push(new ModalBottomSheetRoute(() => null)));
+    expect(log.slice(1)).toEqual(['deps current=true']);
+    await act(() => new Promise<void>((painted) => afterNextPaint(painted)));
+    expect(log.slice(1)).toEqual(['deps current=true', 'deps current=false']);
     act(() => navigator.pop());
     expect(log.slice(1)).toEqual(['deps current=true', 'deps current=false', 'deps current=true']);
   });
