@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { State, type StatefulWidget } from '../../../platform/widgets/stateful';
+import { afterNextPaint } from '../../../platform/widgets/after_paint';
 import type { BuildContext } from '../../../platform/widgets/build_context';
 import type { RouteObserver } from '../../../platform/navigator/route_observer';
 import { MrvPage } from '../../../core/page/page';
@@ -82,6 +83,9 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
       () => this.slides.firstImagePath,
     );
     if (!this.variant.bookmarkEnabled) return;
+    // Opening the store takes its lock and starts its worker: work the text's frame need not wait on, and
+    // the icons that show the stored state come a frame later all the same.
+    await new Promise<void>((painted) => afterNextPaint(painted));
     const controller = this.controller;
     if (!controller.bookmarkController.hiveController.initialized) {
       await controller.initBookmarkController();
