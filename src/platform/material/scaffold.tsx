@@ -1,6 +1,7 @@
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, RouteStatusContext } from '../widgets/build_context';
 import { modalKeys, useModalFocus } from '../widgets/modal_focus';
+import { useFirstFramePainted } from '../widgets/after_first_paint';
 import { LocalHistoryEntry } from '../navigator/route';
 import { elevationShadow } from './elevation';
 
@@ -49,9 +50,11 @@ export function Scaffold({
   const entry = useRef<LocalHistoryEntry | null>(null);
   const drag = useRef<{ x: number } | null>(null);
   const panel = useRef<HTMLDivElement | null>(null);
-  // The drawer's contents are built when it first opens, not with every page.
+  // The drawer's contents are built when it first opens, not with every page; its closed frame comes a
+  // frame after the page's first.
   const drawerBuilt = useRef(false);
   if (open) drawerBuilt.current = true;
+  const drawerShown = useFirstFramePainted() || drawerBuilt.current;
   useModalFocus(panel, open);
 
   const state: ScaffoldState = {
@@ -82,7 +85,7 @@ export function Scaffold({
         <main className="scaffold-body" inert={open || undefined}>
           {body}
         </main>
-        {endDrawer && (
+        {endDrawer && drawerShown && (
           <>
             {!open && (
               <div

@@ -29,11 +29,16 @@ function showAfterPaint(show: () => void): () => void {
  * placeholder must take the children's place, so nothing moves when they come.
  */
 export function AfterFirstPaint({ placeholder, children }: { placeholder: ReactNode; children: ReactNode }) {
+  return useFirstFramePainted() ? children : placeholder;
+}
+
+/** False in the frame the caller first appears in, true from the frame after, with the other waiting parts. */
+export function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
     const stop = showAfterPaint(() => setPainted(true));
     return () => void stop();
   }, [painted]);
-  return painted ? children : placeholder;
+  return painted;
 }
