@@ -78,12 +78,15 @@ export function useInkRipple(color = 'rgba(0,0,0,0.12)') {
   return { ref: host, onPointerDown };
 }
 
+/** The size `.icon-button` has in the style sheet; another size is set on the button. */
+const DEFAULT_ICON_BUTTON_SIZE = 48;
+
 export function IconButton({
   icon,
   label,
   onPressed,
   color,
-  size = 48,
+  size = DEFAULT_ICON_BUTTON_SIZE,
   style,
 }: {
   icon: ReactNode;
@@ -107,7 +110,11 @@ export function IconButton({
       onPointerDown={ink.onPointerDown}
       onClick={onPressed}
       disabled={!onPressed}
-      style={{ width: size, height: size, color, ...style }}
+      style={{
+        ...(size === DEFAULT_ICON_BUTTON_SIZE ? null : { width: size, height: size }),
+        color,
+        ...style,
+      }}
     >
       {icon}
     </button>
