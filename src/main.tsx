@@ -16,6 +16,7 @@ import { classesOf, preloadModuleDefiners } from './modules/module_classes';
 import { entryOf, HOME_MODULE } from './modules/registry';
 import { AppShell } from './app/app_shell';
 import { installLinkHook } from './app/link_hook';
+import { loadSheetView } from './modules/action_sheets/action_sheet_route';
 import './platform/theme/fonts.css';
 import './platform/theme/base.css';
 import './platform/material/material.css';
@@ -57,10 +58,16 @@ async function main(): Promise<void> {
     ),
   );
   void NativeSplash.removeWhen(drawn);
-  // The other templates, icons and the box store's code are fetched once the home has loaded, so a first
-  // tap does not wait on the network.
+  // The other templates, icons, the sheet's view and the box store's code are fetched once the home has
+  // loaded, so a first tap does not wait on the network.
   whenLoadedAndIdle(
-    () => void Promise.allSettled([preloadModuleDefiners(), preloadIconOutlines(), Hive.preloadCode()]),
+    () =>
+      void Promise.allSettled([
+        preloadModuleDefiners(),
+        preloadIconOutlines(),
+        loadSheetView(),
+        Hive.preloadCode(),
+      ]),
   );
 }
 

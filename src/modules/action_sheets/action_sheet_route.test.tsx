@@ -18,9 +18,9 @@ describe('action-sheet routes', () => {
     expect(rowTitles()).toEqual(expectedMenus[5].cards.map((c) => c.caption));
   });
 
-  it('a row pushes its page over the sheet and stays; back shows the sheet again', () => {
+  it('a row pushes its page over the sheet and stays; back shows the sheet again', async () => {
     const app = startApp();
-    void app.follow(sheetKey(0));
+    await app.follow(sheetKey(0));
     fireEvent.click(rowsOfSheet()[4]);
     expect(titleOf(topPage())).toBe(expectedMenus[0].cards[4].caption);
     expect(app.navigator.routes).toHaveLength(3);
@@ -32,9 +32,9 @@ describe('action-sheet routes', () => {
   it.each([
     [{ pushReplacement: true }, 2],
     [{ pushAndRemoveUntil: true }, 1],
-  ])('a row forwards the options of its route: %o leaves %i routes', (options, routes) => {
+  ])('a row forwards the options of its route: %o leaves %i routes', async (options, routes) => {
     const app = startApp();
-    void app.follow(sheetKey(0), { ...options, arguments: 'from-data' });
+    await app.follow(sheetKey(0), { ...options, arguments: 'from-data' });
     fireEvent.click(rowsOfSheet()[6]);
     expect(app.navigator.routes).toHaveLength(routes);
     expect(app.navigator.top!.isPageRoute).toBe(true);

@@ -7,9 +7,13 @@ import {
   ActionSheetFullPageDataIconLink,
   type ActionSheetFullPageData,
 } from '../../components/material_component/action_sheet_full_page/action_sheet_full_page_data';
-import { MrvActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page/mrv_action_sheet_full_page_icon_link';
+import type { MrvActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page/mrv_action_sheet_full_page_icon_link';
 import { iconOf } from '../menu/icon_of';
 import type { ActionSheetRow } from './action_sheet_rows';
+
+/** The sheet's view and its drag code: fetched for the first sheet, or ahead once the home has loaded. */
+export const loadSheetView = () =>
+  import('../../components/material_component/action_sheet_full_page/mrv_action_sheet_full_page_icon_link');
 
 /** The name a sheet without rows goes by; a sheet with rows is named by its first caption. */
 const SHEET_NAME = 'فهرست';
@@ -32,9 +36,9 @@ function followRow(call: SheetCall, link: string): void {
   });
 }
 
-function buildSheet(call: SheetCall) {
+function buildSheet(call: SheetCall, SheetView: typeof MrvActionSheetFullPageIconLink) {
   return (
-    <MrvActionSheetFullPageIconLink
+    <SheetView
       popupOptions={call.design.popupOptions}
       alignmentOptions={call.design.alignmentOptions}
       items={call.items}
@@ -43,11 +47,12 @@ function buildSheet(call: SheetCall) {
 }
 
 /**
- * Shows a sheet of links over the caller's page and completes at once. A row's tap opens its page with
- * the options this route received; the sheet stays until the user dismisses it.
+ * Shows a sheet of links over the caller's page and completes once it is shown. A row's tap opens its
+ * page with the options this route received; the sheet stays until the user dismisses it.
  */
 export function actionSheetRoute(rows: readonly ActionSheetRow[]): RouteHandler {
   return async (context, design, pushReplacement, args, pushAndRemoveUntil) => {
+    const { MrvActionSheetFullPageIconLink: SheetView } = await loadSheetView();
     const call: SheetCall = { context, design, pushReplacement, args, pushAndRemoveUntil, items: [] };
     for (const row of rows) {
       call.items.push(
@@ -59,7 +64,7 @@ export function actionSheetRoute(rows: readonly ActionSheetRow[]): RouteHandler 
       );
     }
     const label = rows[0]?.title ?? SHEET_NAME;
-    void context.navigator.push(new ModalBottomSheetRoute(() => buildSheet(call), { label }));
+    void context.navigator.push(new ModalBottomSheetRoute(() => buildSheet(call, SheetView), { label }));
     return null;
   };
 }
