@@ -14,3 +14,14 @@ export class BoxLockedError extends Error {
     this.name = 'BoxLockedError';
   }
 }
+
+/**
+ * A write the device had no room for: nothing of it is stored. The file layer reports it as a
+ * DOMException named "QuotaExceededError" (a short write counts as one); the box turns that into this.
+ */
+export class StorageFullError extends Error {
+  constructor(options?: ErrorOptions) {
+    super('The device has no room left to store this.', options);
+    this.name = 'StorageFullError';
+  }
+}
