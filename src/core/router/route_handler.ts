@@ -10,5 +10,3 @@ export type RouteHandler = (
   pushAndRemoveUntil: boolean,
   ...linkArgs: (string | undefined)[]
 ) => Promise<unknown>;
-
-export type Guard = (context: BuildContext, design: Design) => { next: boolean; go?: Promise<unknown> };

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../platform/widgets/build_context';
 import { debugPrint } from '../../platform/debug_log';
 import type { Design } from '../design/design';
 import { RouteParse } from './route_parse';
-import type { Guard, RouteHandler } from './route_handler';
+import type { RouteHandler } from './route_handler';
 
 type RouteEntries = () => ReadonlyArray<readonly [string, RouteHandler]>;
 
@@ -15,9 +15,7 @@ export function setRouteTableSource(source: RouteEntries): void {
 
 /** The route table and its dispatcher. */
 export class OnlineRoutes {
-  readonly listArgCommands = new Set<string>();
   readonly routes: Map<string, RouteHandler>;
-  readonly guards = new Map<string, Guard>();
 
   constructor() {
     if (!tableSource) throw new Error('The route table has no entries');
@@ -39,19 +37,8 @@ export class OnlineRoutes {
   ): Promise<unknown> {
     const parsed = RouteParse.getCommandAndArgs(link);
     if (!parsed) return this.routeNotFound();
-    const guard = this.guards.get(parsed.command);
-    if (guard) {
-      const answer = guard(context, design);
-      if (answer.next !== true) return answer.go ?? Promise.resolve(null);
-    }
     const handler = this.routes.get(parsed.command);
     if (!handler) return this.routeNotFound();
-    if (this.listArgCommands.has(parsed.command)) {
-      return (handler as unknown as (c: BuildContext, a: readonly string[]) => Promise<unknown>)(
-        context,
-        parsed.args,
-      );
-    }
     return handler(context, design, pushReplacement, args, pushAndRemoveUntil, ...parsed.args);
   }
 }

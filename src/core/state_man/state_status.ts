@@ -3,8 +3,3 @@ export enum StateStatus {
   ready = 'ready',
   error = 'error',
 }
-
-/** The text form of a status, as printed. */
-export function stateStatusText(status: StateStatus): string {
-  return `StateStatus.${status}`;
-}

@@ -22,7 +22,7 @@ import { runBookmarkOperation } from '../../components/bookmark_component/bookma
 import { Hive } from '../../components/hive_component/hive';
 import { makeTempRoot, type TempRoot } from '../../components/hive_component/box_test_support';
 import { LOCK_WAIT_MS } from '../../components/hive_component/hive';
-import { AppShell } from '../../app/app_shell';
+import { AppShell } from '../../platform/app_shell/app_shell';
 import { BOOKMARKS_MODULE, contentEntryOf, entryOf } from '../registry';
 import { getterNameOf, routeKeyOf } from '../module_entry';
 import { ANIMATED_LIST_DURATION_MS } from './animated_list';

@@ -9,7 +9,7 @@ import { GlobalState } from '../../core/global_state/global_state';
 import { globalStateKey } from '../../core/global_state/global_state_key';
 import { commandHandlers } from '../../core/router/command_handlers';
 import { setRouteTableSource } from '../../core/router/routes';
-import { AppShell } from '../../app/app_shell';
+import { AppShell } from '../../platform/app_shell/app_shell';
 import { CONTACT_MODULE, entryOf } from '../registry';
 import { getterNameOf } from '../module_entry';
 import { CONTACT_HEADER_IMAGE, defineContactModule } from './define_contact_module';

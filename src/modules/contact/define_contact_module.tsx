@@ -12,7 +12,7 @@ import { MrvImageAssets } from '../../components/design_material/mrv_image/mrv_i
 import { ListItemModel } from '../../components/design_material/list/list_item_model';
 import { MrvListWithIconInsideCard } from '../../components/design_material/list/mrv_list_with_icon_inside_card';
 import { MrvContentPanel } from '../../components/design_material/panel/mrv_content_panel';
-import { BasicInputCarouselModel } from '../../components/material_component/slideshow/basicInputModel';
+import { BasicInputCarouselModel } from '../../components/material_component/slideshow/basic_input_model';
 import { slideTap } from '../../components/material_component/slideshow/slide_tap';
 import { MrvSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { MrvHtmlView } from '../../components/material_component/html_view/mrv_html_view';

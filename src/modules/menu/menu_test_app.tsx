@@ -9,7 +9,7 @@ import { globalStateKey } from '../../core/global_state/global_state_key';
 import { getRouteObserver } from '../../core/global_state/route_observer';
 import { MrvRouter, type LinkOptions } from '../../core/router/router';
 import { Design } from '../../skeletons/default/design';
-import { AppShell } from '../../app/app_shell';
+import { AppShell } from '../../platform/app_shell/app_shell';
 import { classesOf, preloadModuleDefiners } from '../module_classes';
 import { installModules } from '../install_modules';
 import { entryOf, HOME_MODULE } from '../registry';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 
 /** Screen metrics in logical pixels. */
 export interface MediaQueryData {
@@ -51,8 +51,4 @@ export function WindowMediaQuery({ children }: { children: ReactNode }) {
     };
   }, []);
   return <MediaQueryContext.Provider value={data}>{children}</MediaQueryContext.Provider>;
-}
-
-export function useMediaQuery(): MediaQueryData {
-  return useContext(MediaQueryContext);
 }

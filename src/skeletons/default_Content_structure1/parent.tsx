@@ -1,6 +1,3 @@
 import { makeParent } from '../frame/make_parent';
 
-export { StaticAppBar } from '../frame/static_app_bar';
-export { MrvSideMenu } from '../frame/side_menu';
-
 export const Parent = makeParent('skeleton/default_Content_structure1/');

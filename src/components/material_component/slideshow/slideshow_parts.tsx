@@ -9,7 +9,7 @@ import { StatefulWidget } from '../../../platform/widgets/stateful';
 import { elevationShadow } from '../../../platform/material/elevation';
 import { argbToCss } from '../../../platform/theme/colors';
 import { borderCss, radiiCss } from '../../design_material/style';
-import type { BasicInputCarouselModel } from './basicInputModel';
+import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 
 export const INDICATOR_SIZE = { width: 10, height: 10 };

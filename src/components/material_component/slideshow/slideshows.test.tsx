@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '../../../platform/widgets/stateful';
 import { MrvImageAssets } from '../../design_material/mrv_image/mrv_image';
 import { TestDesign } from '../../design_material/testing/test_design';
-import { BasicInputCarouselModel } from './basicInputModel';
+import { BasicInputCarouselModel } from './basic_input_model';
 import { MrvSimpleCarouselSlider } from './carousel_simple';
-import { MrvCarouselWithTitleSubTitleButtonInRow } from './carousel_with_Title&SubTitle&button_row';
+import { MrvCarouselWithTitleSubTitleButtonInRow } from './carousel_with_title_subtitle_button_row';
 
 const ACTIVE = 'rgb(34, 34, 34)';
 const INACTIVE = 'rgba(34, 34, 34, 0.502)';

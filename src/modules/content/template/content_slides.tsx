@@ -7,7 +7,7 @@ import type { Design } from '../../../skeletons/default_Content_structure1/desig
 import { MrvImageAssets, MrvImageNetwork } from '../../../components/design_material/mrv_image/mrv_image';
 import { LoaderBase } from '../../../components/design_material/pre_loaders/mrv_loader_base';
 import { MrvErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/mrv_error_with_image_error_retry';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basicInputModel';
+import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { slideTap } from '../../../components/material_component/slideshow/slide_tap';
 import { MrvSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';

@@ -15,10 +15,6 @@ export function reasonText(reason: CarouselPageChangedReason): string {
   return 'CarouselPageChangedReason.' + reason;
 }
 
-export function strategyText(strategy: CenterPageEnlargeStrategy): string {
-  return 'CenterPageEnlargeStrategy.' + strategy;
-}
-
 export type CarouselPageChanged = (index: number, reason: CarouselPageChangedReason) => void;
 
 export interface CarouselOptionsFields {

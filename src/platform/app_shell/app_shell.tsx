@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useProviderScope, type ProviderScope } from '../platform/widgets/provider';
-import { Navigator, type NavigatorObserver } from '../platform/navigator/navigator';
-import { NavigatorView } from '../platform/navigator/navigator_view';
-import { PageRoute } from '../platform/navigator/route';
-import { HistorySync } from '../platform/navigator/history_sync';
-import { WindowMediaQuery } from '../platform/widgets/media_query';
-import { mount, type StatefulWidget } from '../platform/widgets/stateful';
+import { useProviderScope, type ProviderScope } from '../widgets/provider';
+import { Navigator, type NavigatorObserver } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/navigator_view';
+import { PageRoute } from '../navigator/route';
+import { HistorySync } from '../navigator/history_sync';
+import { WindowMediaQuery } from '../widgets/media_query';
+import { mount, type StatefulWidget } from '../widgets/stateful';
 import './app_shell.css';
 
 /**
