@@ -159,7 +159,17 @@ test('the plain-text extraction loads no image and runs no script', async ({ pag
     ),
   );
   expect(text.startsWith('متن')).toBe(true);
-  await page.waitForTimeout(300);
+  // A picture the page itself asks for after the extraction has loaded (or failed) by the time this
+  // resolves, so any request or handler the extraction had started would have shown by then.
+  await page.evaluate(
+    () =>
+      new Promise((settled) => {
+        const probe = new Image();
+        probe.onload = probe.onerror = settled;
+        probe.src = '/media/probe.png';
+      }),
+  );
+  expect(fixture.requests).toContain('/media/probe.png');
   expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   expect(fixture.requests.filter((path) => path.includes('beacon'))).toEqual([]);
 });
