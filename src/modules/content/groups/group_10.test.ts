@@ -1,125 +1,37 @@
 import texts from '../texts/group_10.json';
 import { rows } from './group_10';
-import { checkGroup, type Plan } from './text_checks_10_12';
+import { checkContentGroup, type PagePlan } from './content_checks';
 
-const SPEAKER_LINE: RegExp = /:$/;
-const QUOTED: RegExp = /^&laquo;.*&raquo;$/;
+const QUOTED = /^&laquo;.*&raquo;$/;
+const SPEAKER_LINE = /:$/;
 
-const plans: Record<string, Plan> = {
-  xn_1459153790_18m9a1b9zsb: {
-    n: 110,
-    p: 2,
-    len: 106,
-    ar: 0,
-    e: { zwnj: 2 },
-    marks: [[0, /^[^:]*&zwnj;[^:]*:/]],
-    on: false,
-  },
-  xn_1459776936_18m9a1b9zsb: {
-    n: 168,
-    p: 2,
-    len: 471,
-    ar: 0,
-    e: { laquo: 1, zwnj: 2 },
-    marks: [[1, /&laquo;/]],
-    on: true,
-  },
-  xn_1481566076_18m9a1b9zsb: { n: 200, p: 2, len: 301, ar: 0, e: { zwnj: 2 }, on: true },
-  xn_1485492416_18m9a1b9zsb: {
-    n: 239,
-    p: 3,
-    len: 891,
-    ar: 0,
-    e: { laquo: 1, raquo: 1 },
-    marks: [[1, QUOTED]],
-    on: true,
-  },
-  xn_1485552953_18m9a1b9zsb: { n: 162, p: 2, len: 487, ar: 0, on: true },
-  xn_1493874236_18m9a1b9zsb: {
-    n: 270,
-    p: 3,
-    len: 169,
-    ar: 1,
-    marks: [
-      [0, /[^*] \* \*$/],
-      [2, /[^*]\*$/],
-    ],
-    on: true,
-  },
-  xn_1495627766_18m9a1b9zsb: {
-    n: 205,
-    p: 2,
-    len: 143,
-    ar: 0,
-    e: { laquo: 1, raquo: 1 },
-    marks: [[1, QUOTED]],
-    on: true,
-  },
-  xn_1502192496_18m9a1b9zsb: { n: 47, p: 2, len: 100, ar: 0, on: false },
-  xn_151865087_p2l6a9az0apb: {
-    n: 74,
-    p: 2,
-    len: 325,
-    ar: 0,
-    e: { nbsp: 1 },
-    marks: [[1, /^&nbsp;/]],
-    on: false,
-  },
-  xn_15293823_dwk3a6a8xnb: { n: 211, p: 2, len: 138, ar: 0, marks: [[1, /^\(.*\)$/]], on: true },
-  xn_1538734962_18m9a1b9zsb: { n: 216, p: 2, len: 279, ar: 0, on: true },
-  xn_1544233568_18m9a1b9zsb: { n: 5, p: 2, len: 217, ar: 0, feff: 1, marks: [[1, /^\ufeff/]], on: false },
-  xn_1549137663_18m9a1b9zsb: { n: 77, p: 2, len: 182, ar: 0, on: false },
-  xn_1552486077_18m9a1b9zsb: { n: 242, p: 3, len: 193, ar: 1, marks: [[0, SPEAKER_LINE]], on: true },
-  xn_1562114156_18m9a1b9zsb: {
-    n: 194,
-    p: 2,
-    len: 273,
-    ar: 0,
-    e: { zwnj: 2 },
-    marks: [[0, /^[^:]*&zwnj;[^:]*:/]],
-    on: true,
-  },
-  xn_1565879427_18m9a1b9zsb: { n: 243, p: 3, len: 288, ar: 1, marks: [[0, SPEAKER_LINE]], on: true },
-  xn_1569601077_18m9a1b9zsb: {
-    n: 152,
-    p: 2,
-    len: 145,
-    ar: 0,
-    e: { zwnj: 2 },
-    marks: [[0, /^[^:]*&zwnj;[^:]*:/]],
-    on: true,
-  },
-  xn_1573885518_18m9a1b9zsb: { n: 202, p: 4, len: 208, ar: 2, marks: [[1, SPEAKER_LINE]], on: true },
-  xn_1574039615_18m9a1b9zsb: {
-    n: 262,
-    p: 3,
-    len: 452,
-    ar: 0,
-    e: { laquo: 1, raquo: 1 },
-    marks: [[1, QUOTED]],
-    on: true,
-  },
-  xn_1598838070_18m9a1b9zsb: { n: 163, p: 2, len: 445, ar: 0, e: { zwnj: 1 }, on: true },
-  xn_1651332465_18m9a1b9zsb: { n: 88, p: 2, len: 255, ar: 0, on: false },
-  xn_1654604742_18m9a1b9zsb: { n: 99, p: 2, len: 293, ar: 0, on: false },
-  xn_1654987842_18m9a1b9zsb: {
-    n: 115,
-    p: 2,
-    len: 445,
-    ar: 0,
-    e: { zwnj: 7 },
-    marks: [[0, /^[^:]*&zwnj;[^:]*:/]],
-    on: false,
-  },
-  xn_1670295208_18m9a1b9zsb: {
-    n: 87,
-    p: 2,
-    len: 226,
-    ar: 0,
-    e: { nbsp: 1 },
-    marks: [[1, /^&nbsp;/]],
-    on: false,
-  },
+// One line per page, in row order.
+// prettier-ignore
+const plans: Record<string, PagePlan> = {
+  xn_1459153790_18m9a1b9zsb: { saying: 110, on: false, length: 106, roles: 'AP', refs: { zwnj: 2 }, marks: [[0, /^[^:]*&zwnj;[^:]*:/]] },
+  xn_1459776936_18m9a1b9zsb: { saying: 168, on: true, length: 471, roles: 'AP', refs: { laquo: 1, zwnj: 2 }, marks: [[1, /&laquo;/]] },
+  xn_1481566076_18m9a1b9zsb: { saying: 200, on: true, length: 301, roles: 'AP', refs: { zwnj: 2 } },
+  xn_1485492416_18m9a1b9zsb: { saying: 239, on: true, length: 891, roles: 'APP', refs: { laquo: 1, raquo: 1 }, marks: [[1, QUOTED]] },
+  xn_1485552953_18m9a1b9zsb: { saying: 162, on: true, length: 487, roles: 'AP' },
+  xn_1493874236_18m9a1b9zsb: { saying: 270, on: true, length: 169, roles: 'PAP', marks: [[0, /[^*] \* \*$/], [2, /[^*]\*$/]] },
+  xn_1495627766_18m9a1b9zsb: { saying: 205, on: true, length: 143, roles: 'AP', refs: { laquo: 1, raquo: 1 }, marks: [[1, QUOTED]] },
+  xn_1502192496_18m9a1b9zsb: { saying: 47, on: false, length: 100, roles: 'AP' },
+  xn_151865087_p2l6a9az0apb: { saying: 74, on: false, length: 325, roles: 'AP', refs: { nbsp: 1 }, marks: [[1, /^&nbsp;/]] },
+  xn_15293823_dwk3a6a8xnb: { saying: 211, on: true, length: 138, roles: 'AP', marks: [[1, /^\(.*\)$/]] },
+  xn_1538734962_18m9a1b9zsb: { saying: 216, on: true, length: 279, roles: 'AP' },
+  xn_1544233568_18m9a1b9zsb: { saying: 5, on: false, length: 217, roles: 'AP', feff: [1, 1], marks: [[1, /^\ufeff/]] },
+  xn_1549137663_18m9a1b9zsb: { saying: 77, on: false, length: 182, roles: 'AP' },
+  xn_1552486077_18m9a1b9zsb: { saying: 242, on: true, length: 193, roles: 'PAP', marks: [[0, SPEAKER_LINE]] },
+  xn_1562114156_18m9a1b9zsb: { saying: 194, on: true, length: 273, roles: 'AP', refs: { zwnj: 2 }, marks: [[0, /^[^:]*&zwnj;[^:]*:/]] },
+  xn_1565879427_18m9a1b9zsb: { saying: 243, on: true, length: 288, roles: 'PAP', marks: [[0, SPEAKER_LINE]] },
+  xn_1569601077_18m9a1b9zsb: { saying: 152, on: true, length: 145, roles: 'AP', refs: { zwnj: 2 }, marks: [[0, /^[^:]*&zwnj;[^:]*:/]] },
+  xn_1573885518_18m9a1b9zsb: { saying: 202, on: true, length: 208, roles: 'PPAP', marks: [[1, SPEAKER_LINE]] },
+  xn_1574039615_18m9a1b9zsb: { saying: 262, on: true, length: 452, roles: 'APP', refs: { laquo: 1, raquo: 1 }, marks: [[1, QUOTED]] },
+  xn_1598838070_18m9a1b9zsb: { saying: 163, on: true, length: 445, roles: 'AP', refs: { zwnj: 1 } },
+  xn_1651332465_18m9a1b9zsb: { saying: 88, on: false, length: 255, roles: 'AP' },
+  xn_1654604742_18m9a1b9zsb: { saying: 99, on: false, length: 293, roles: 'AP' },
+  xn_1654987842_18m9a1b9zsb: { saying: 115, on: false, length: 445, roles: 'AP', refs: { zwnj: 7 }, marks: [[0, /^[^:]*&zwnj;[^:]*:/]] },
+  xn_1670295208_18m9a1b9zsb: { saying: 87, on: false, length: 226, roles: 'AP', refs: { nbsp: 1 }, marks: [[1, /^&nbsp;/]] },
 };
 
-checkGroup('10', rows, texts, plans);
+checkContentGroup('10', rows, texts, plans, { inModuleNameOrder: true });

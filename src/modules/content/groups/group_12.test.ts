@@ -1,111 +1,40 @@
 import texts from '../texts/group_12.json';
 import { rows } from './group_12';
-import { checkGroup, type Plan } from './text_checks_10_12';
+import { checkContentGroup, type PagePlan } from './content_checks';
 
+const ONE_ZWNJ = /^[^&]*&zwnj;[^&]*$/;
 // The Arabic paragraph's one entity sits in its speaker formula.
-const FORMULA_ZWNJ: RegExp = /^[^:&]*&zwnj;[^:&]*:[^&]*$/;
-const ONE_ZWNJ: RegExp = /^[^&]*&zwnj;[^&]*$/;
+const FORMULA_ZWNJ = /^[^:&]*&zwnj;[^:&]*:[^&]*$/;
+// A Persian line that names the speaker, before the saying.
+const SPEAKER_LINE = /:$/;
 
-const plans: Record<string, Plan> = {
-  xn_mgbfi9gra: { n: 1, p: 2, len: 219, ar: 0, on: true },
-  xn_1964229593_18m9a1b9zsb: { n: 13, p: 2, len: 152, ar: 0, on: false },
-  xn_1987532929_18m9a1b9zsb: { n: 22, p: 2, len: 250, ar: 0, on: false },
-  xn_1978616871_18m9a1b9zsb: { n: 33, p: 2, len: 184, ar: 0, on: false },
-  xn_1884313854_18m9a1b9zsb: {
-    n: 51,
-    p: 2,
-    len: 348,
-    ar: 0,
-    e: { nbsp: 1 },
-    marks: [[1, /^&nbsp;/]],
-    on: false,
-  },
-  xn_183133851_p2l6a9az0apb: { n: 62, p: 2, len: 561, ar: 0, on: false },
-  xn_1970738719_18m9a1b9zsb: { n: 63, p: 2, len: 136, ar: 0, on: false },
-  xn_1863516003_18m9a1b9zsb: { n: 91, p: 2, len: 370, ar: 0, on: false },
-  xn_1931233671_18m9a1b9zsb: {
-    n: 112,
-    p: 2,
-    len: 95,
-    ar: 0,
-    e: { zwnj: 1 },
-    marks: [[0, ONE_ZWNJ]],
-    on: false,
-  },
-  xn_1829250644_18m9a1b9zsb: {
-    n: 126,
-    p: 2,
-    len: 194,
-    ar: 0,
-    e: { zwnj: 1 },
-    marks: [[0, FORMULA_ZWNJ]],
-    on: true,
-  },
-  xn_1996732619_18m9a1b9zsb: {
-    n: 144,
-    p: 2,
-    len: 126,
-    ar: 0,
-    e: { zwnj: 1 },
-    marks: [[0, ONE_ZWNJ]],
-    on: true,
-  },
-  xn_1919501053_18m9a1b9zsb: {
-    n: 149,
-    p: 2,
-    len: 228,
-    ar: 0,
-    e: { zwnj: 1 },
-    marks: [[0, ONE_ZWNJ]],
-    on: true,
-  },
-  xn_1852887178_18m9a1b9zsb: {
-    n: 170,
-    p: 2,
-    len: 133,
-    ar: 0,
-    e: { zwnj: 1 },
-    marks: [[0, ONE_ZWNJ]],
-    on: true,
-  },
-  xn_1902857256_18m9a1b9zsb: {
-    n: 171,
-    p: 2,
-    len: 140,
-    ar: 0,
-    e: { laquo: 1, raquo: 1 },
-    marks: [
-      [0, /[^*]\*$/],
-      [1, /^\*&laquo;[^*]+&raquo;\*$/],
-    ],
-    on: true,
-  },
-  xn_1867767262_18m9a1b9zsb: { n: 192, p: 5, len: 273, ar: 1, on: true },
-  xn_1977041566_18m9a1b9zsb: { n: 193, p: 2, len: 434, ar: 0, on: true },
-  xn_1996115628_18m9a1b9zsb: { n: 210, p: 2, len: 92, ar: 0, on: true },
-  xn_1879894808_18m9a1b9zsb: { n: 220, p: 2, len: 134, ar: 0, on: true },
-  xn_1959288959_18m9a1b9zsb: {
-    n: 226,
-    p: 2,
-    len: 205,
-    ar: 0,
-    e: { laquo: 1, raquo: 1 },
-    marks: [[1, /^[^&]+&laquo;[^&]+&raquo;[^&]+$/]],
-    on: true,
-  },
-  xn_18304211_dwk3a6a8xnb: { n: 227, p: 2, len: 309, ar: 0, on: true },
-  xn_1906560429_18m9a1b9zsb: { n: 235, p: 3, len: 324, ar: 1, marks: [[0, /:$/]], on: true },
-  xn_1851549174_18m9a1b9zsb: { n: 252, p: 3, len: 189, ar: 1, on: true },
-  xn_1861313190_18m9a1b9zsb: { n: 259, p: 2, len: 160, ar: 0, on: true },
-  xn_1928700553_18m9a1b9zsb: {
-    n: 261,
-    p: 2,
-    len: 253,
-    ar: 0,
-    e: { zwnj: 2 },
-    marks: [[0, /^[^&]+$/]],
-    on: true,
-  },
+// One line per page, in row order.
+// prettier-ignore
+const plans: Record<string, PagePlan> = {
+  xn_mgbfi9gra: { saying: 1, on: true, length: 219, roles: 'AP', shortName: true },
+  xn_1964229593_18m9a1b9zsb: { saying: 13, on: false, length: 152, roles: 'AP' },
+  xn_1987532929_18m9a1b9zsb: { saying: 22, on: false, length: 250, roles: 'AP' },
+  xn_1978616871_18m9a1b9zsb: { saying: 33, on: false, length: 184, roles: 'AP' },
+  xn_1884313854_18m9a1b9zsb: { saying: 51, on: false, length: 348, roles: 'AP', refs: { nbsp: 1 }, marks: [[1, /^&nbsp;/]] },
+  xn_183133851_p2l6a9az0apb: { saying: 62, on: false, length: 561, roles: 'AP' },
+  xn_1970738719_18m9a1b9zsb: { saying: 63, on: false, length: 136, roles: 'AP' },
+  xn_1863516003_18m9a1b9zsb: { saying: 91, on: false, length: 370, roles: 'AP' },
+  xn_1931233671_18m9a1b9zsb: { saying: 112, on: false, length: 95, roles: 'AP', refs: { zwnj: 1 }, marks: [[0, ONE_ZWNJ]] },
+  xn_1829250644_18m9a1b9zsb: { saying: 126, on: true, length: 194, roles: 'AP', refs: { zwnj: 1 }, marks: [[0, FORMULA_ZWNJ]] },
+  xn_1996732619_18m9a1b9zsb: { saying: 144, on: true, length: 126, roles: 'AP', refs: { zwnj: 1 }, marks: [[0, ONE_ZWNJ]] },
+  xn_1919501053_18m9a1b9zsb: { saying: 149, on: true, length: 228, roles: 'AP', refs: { zwnj: 1 }, marks: [[0, ONE_ZWNJ]] },
+  xn_1852887178_18m9a1b9zsb: { saying: 170, on: true, length: 133, roles: 'AP', refs: { zwnj: 1 }, marks: [[0, ONE_ZWNJ]] },
+  xn_1902857256_18m9a1b9zsb: { saying: 171, on: true, length: 140, roles: 'AP', refs: { laquo: 1, raquo: 1 }, marks: [[0, /[^*]\*$/], [1, /^\*&laquo;[^*]+&raquo;\*$/]] },
+  xn_1867767262_18m9a1b9zsb: { saying: 192, on: true, length: 273, roles: 'PAPPP' },
+  xn_1977041566_18m9a1b9zsb: { saying: 193, on: true, length: 434, roles: 'AP' },
+  xn_1996115628_18m9a1b9zsb: { saying: 210, on: true, length: 92, roles: 'AP' },
+  xn_1879894808_18m9a1b9zsb: { saying: 220, on: true, length: 134, roles: 'AP' },
+  xn_1959288959_18m9a1b9zsb: { saying: 226, on: true, length: 205, roles: 'AP', refs: { laquo: 1, raquo: 1 }, marks: [[1, /^[^&]+&laquo;[^&]+&raquo;[^&]+$/]] },
+  xn_18304211_dwk3a6a8xnb: { saying: 227, on: true, length: 309, roles: 'AP' },
+  xn_1906560429_18m9a1b9zsb: { saying: 235, on: true, length: 324, roles: 'PAP', marks: [[0, SPEAKER_LINE]] },
+  xn_1851549174_18m9a1b9zsb: { saying: 252, on: true, length: 189, roles: 'PAP' },
+  xn_1861313190_18m9a1b9zsb: { saying: 259, on: true, length: 160, roles: 'AP' },
+  xn_1928700553_18m9a1b9zsb: { saying: 261, on: true, length: 253, roles: 'AP', refs: { zwnj: 2 }, marks: [[0, /^[^&]+$/]] },
 };
 
-checkGroup('12', rows, texts, plans);
+checkContentGroup('12', rows, texts, plans);

@@ -5,6 +5,8 @@ const VOWEL_MARK = /[\u064b-\u0652]/;
 // The speaker formula is on many pages; it says nothing about which saying a page carries.
 const FORMULA_WORDS = new Set(['و', 'قال', 'وقال', 'عليه', 'السلام']);
 const RUN = 4;
+// The collection itself gives saying 20 a second time, with another narration, as saying 297.
+const COLLECTION_REPEATS = ['20 297'];
 
 /** The words of a page's Arabic, compared without vowel marks and with one form of each letter. */
 function arabicWords(html: string): string[] {
@@ -53,7 +55,7 @@ describe('sayings across all pages', () => {
     expect(sameSaying(long, arabicWords('<p>يَا أَيُّهَا النَّاسُ، تَوَلَّوْا مِنْ أَنْفُسِكُمْ</p>\r\n'))).toBe(false);
   });
 
-  it('gives no two pages the same saying', () => {
+  it("gives no two pages the same saying, but for the collection's own repeat", () => {
     expect(pages).toHaveLength(300);
     const shared: string[] = [];
     pages.forEach((a, i) =>
@@ -62,6 +64,7 @@ describe('sayings across all pages', () => {
         if (sameSaying(a.words, b.words)) shared.push(pair);
       }),
     );
-    expect(shared).toEqual([]);
+    // The repeat must be found as well: a page that lost it fails here too.
+    expect(shared.sort()).toEqual(COLLECTION_REPEATS);
   });
 });
