@@ -2,10 +2,7 @@ import { BlocStateController } from '../../core/state_man/bloc_state_controller'
 import { StateStatus } from '../../core/state_man/state_status';
 import { APP_ID, type BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
-import {
-  bookmarkStore,
-  type BookmarkSnapshot,
-} from '../../components/bookmark_component/bookmark_store';
+import { bookmarkStore, type BookmarkSnapshot } from '../../components/bookmark_component/bookmark_store';
 import {
   bookmarkFailureOf,
   type BookmarkFailure,

@@ -20,6 +20,7 @@ import { APP_ID, BookmarkController } from '../../components/bookmark_component/
 import { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 import { bookmarkStore } from '../../components/bookmark_component/bookmark_store';
+import { BOOKMARK_FAILURE_WORDS } from '../../components/bookmark_component/bookmark_failure';
 import { Hive } from '../../components/hive_component/hive';
 import { makeTempRoot, type TempRoot } from '../../components/hive_component/box_test_support';
 import { LOCK_WAIT_MS } from '../../components/hive_component/hive';
@@ -244,6 +245,7 @@ describe('bookmarks page', () => {
       { timeout: LOCK_WAIT_MS + getConfig().asyncUtilTimeout },
     );
     expect(screen.queryByText('با موفقیت حذف شد')).toBeNull();
+    expect(screen.getByText(BOOKMARK_FAILURE_WORDS.busy)).toBeInTheDocument();
     await rm(temp.lockFile);
     await user.click(retry);
     await waitFor(() => expect(cardTitles()).toEqual(['topic 0']));

@@ -113,7 +113,11 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
             {this.variant.bookmarkEnabled ? (
               contentBookmarkButton(design, controller, () =>
                 toggleContentBookmark(row, this.slides, controller, (failure) =>
-                  showBookmarkFailure(this.context.read(scaffoldMessengerKey), design.snackBarOptions, failure),
+                  showBookmarkFailure(
+                    this.context.read(scaffoldMessengerKey),
+                    design.snackBarOptions,
+                    failure,
+                  ),
                 ),
               )
             ) : (
