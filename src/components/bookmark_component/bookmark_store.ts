@@ -1,7 +1,7 @@
 import { debugPrint } from '../../platform/debug_log';
 import type { BoxKey } from '../hive_component/value_types';
 import { BookmarkController } from './bookmark_controller';
-import { bookmarkKey, type Bookmark } from './bookmark_hive_object';
+import { Bookmark, bookmarkKey, type BookmarkFields } from './bookmark_hive_object';
 import { BookmarkStoreError, bookmarkFailureOf } from './bookmark_failure';
 import { runBookmarkOperation } from './bookmark_queue';
 
@@ -103,14 +103,21 @@ export class BookmarkStore {
   private takeIndex(): void {
     const entries = this.controller.getBookmarkEntries();
     const last = this.snapshot.entries;
-    // The box hands back the same record objects for what it did not read anew.
+    // The box hands back the same record objects for what it did not decode anew; what it did (a frame
+    // this tab wrote itself, read back at the next open) is compared field by field.
     const same =
       entries.length === last.length &&
-      entries.every((entry, i) => entry.key === last[i].key && entry.bookmark === last[i].bookmark);
+      entries.every((entry, i) => entry.key === last[i].key && sameRecord(entry.bookmark, last[i].bookmark));
     if (same) return;
     this.snapshot = { entries, byKey: new Map(entries.map((entry) => [entry.key, entry.bookmark])) };
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+const FIELDS = Object.keys(new Bookmark()) as (keyof BookmarkFields)[];
+
+function sameRecord(a: Bookmark, b: Bookmark): boolean {
+  return a === b || FIELDS.every((field) => a[field] === b[field]);
 }
 
 /** The app's store. */
