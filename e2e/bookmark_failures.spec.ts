@@ -3,6 +3,8 @@ import { expect, test, topPage } from './support';
 import { BOOKMARK_FAILURE_WORDS } from '../src/components/bookmark_component/bookmark_failure';
 import { STATE_UNREAD_LABEL } from '../src/modules/content/template/content_bookmark_button';
 import { LOCK_WAIT_MS } from '../src/components/hive_component/hive';
+import { RETRY_TEXT } from '../src/components/material_component/error_retry/error_box_layout';
+import { EMPTY_BOOKMARKS_MESSAGE } from '../src/modules/bookmarks/define_bookmarks_module';
 
 const ADD = 'افزودن به منتخب ها';
 const REMOVE = 'حذف از منتخب ها';
@@ -21,8 +23,9 @@ async function openSaying(page: Page, saying: typeof SAYING_195, label: string):
 }
 
 async function back(page: Page): Promise<void> {
+  const title = await topPage(page).locator('.app-bar-title').textContent();
   await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(topPage(page).locator('.app-bar-title')).not.toHaveText(/^حکمت \d+$/);
+  await expect(topPage(page).locator('.app-bar-title')).not.toHaveText(title!);
 }
 
 /** Taps the icon `label` and waits for the snack bar to say `words`; the icon still says `label`. */
@@ -90,9 +93,18 @@ test('a saying whose state could not be read, the store held in another tab, sho
   await openSaying(page, SAYING_195, STATE_UNREAD_LABEL);
   await expect(topPage(page).getByRole('button', { name: ADD })).toHaveCount(0);
   await tapAndHear(page, STATE_UNREAD_LABEL, BOOKMARK_FAILURE_WORDS.busy);
+  await back(page);
 
-  // With the other tab gone, a tap reads the state again.
+  // The bookmarks page's error box says the same, with its retry.
+  await page.evaluate(() => void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main'));
+  const errorBox = topPage(page).locator('.mrv-error-box');
+  await expect(errorBox).toContainText(BOOKMARK_FAILURE_WORDS.busy, { timeout: LOCK_WAIT_MS * 3 });
+  await expect(errorBox.getByRole('button', { name: RETRY_TEXT })).toBeVisible();
+
+  // With the other tab gone, retry reads the list, and a tap on the saying reads its state again.
   await holder.close();
-  await topPage(page).getByRole('button', { name: STATE_UNREAD_LABEL }).click();
-  await expect(topPage(page).getByRole('button', { name: ADD })).toBeVisible({ timeout: LOCK_WAIT_MS * 2 });
+  await errorBox.getByRole('button', { name: RETRY_TEXT }).click();
+  await expect(topPage(page).getByText(EMPTY_BOOKMARKS_MESSAGE)).toBeVisible();
+  await back(page);
+  await openSaying(page, SAYING_195, ADD);
 });
