@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTempRoot, type TempRoot } from '../hive_component/box_test_support';
+import type { Box } from '../hive_component/box';
 import { Hive, HiveStore, LOCK_WAIT_MS } from '../hive_component/hive';
 import { APP_ID } from './bookmark_controller';
 import { Bookmark } from './bookmark_hive_object';
@@ -20,7 +21,7 @@ const record = (contentId: string, title = contentId) =>
 const key = (contentId: string) => `${APP_ID}-${contentId}-`;
 
 /** Another tab: a box store of its own over the same files. */
-async function otherTab(act: (box: Awaited<ReturnType<HiveStore['openBox']>>) => Promise<void>) {
+async function otherTab(act: (box: Box<Bookmark>) => Promise<void>) {
   const other = new HiveStore();
   other.init(temp.root);
   other.registerAdapter(new BookmarkAdapter());
