@@ -55,23 +55,31 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
 
   /** One open-check-close, which also sees another tab's change; resolves to why it failed, if it did. */
   isBookmarked(): Promise<BookmarkFailure | null> {
-    return this.bookmarkOperation(() => bookmarkStore.read());
+    return this.bookmarkOperation('read', () => bookmarkStore.read());
   }
 
   addToBookmarks(bookmark: Bookmark): Promise<BookmarkFailure | null> {
     debugPrint('start add');
-    return this.bookmarkOperation(async () => {
-      await bookmarkStore.add(bookmark);
-      debugPrint('after add');
-    }, 'after add change state');
+    return this.bookmarkOperation(
+      'write',
+      async () => {
+        await bookmarkStore.add(bookmark);
+        debugPrint('after add');
+      },
+      'after add change state',
+    );
   }
 
   deleteFromBookmarks(): Promise<BookmarkFailure | null> {
     debugPrint('start delete');
-    return this.bookmarkOperation(async () => {
-      await bookmarkStore.deletePage(this.pageId);
-      debugPrint('after delete');
-    }, 'after delete change state');
+    return this.bookmarkOperation(
+      'write',
+      async () => {
+        await bookmarkStore.deletePage(this.pageId);
+        debugPrint('after delete');
+      },
+      'after delete change state',
+    );
   }
 
   private followStore(): void {
@@ -93,11 +101,11 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
    * the icon of the state the store holds; a failed read shows neither state, since none is known.
    */
   private async bookmarkOperation(
+    kind: 'read' | 'write',
     operate: () => Promise<void>,
     doneLine?: string,
   ): Promise<BookmarkFailure | null> {
     this.bookmarkSubject.add(StateStatus.loading);
-    const isRead = doneLine === undefined;
     try {
       await operate();
       this.bookmarkReadFailure = null;
@@ -107,7 +115,7 @@ export abstract class ContentController extends ApiBlocStateController<SlideShow
       return null;
     } catch (error) {
       const failure = bookmarkFailureOf(error);
-      if (isRead) {
+      if (kind === 'read') {
         this.bookmarkReadFailure = failure;
         this.bookmarkIcon = fa47IconMap[STATE_UNREAD];
       }
