@@ -73,3 +73,50 @@ test('two tabs toggling bookmarks at once: every tap lands, once, in one whole f
   const alternating = Array.from({ length: TAPS }, (_, tap) => tap % 2 === 0);
   expect([...framesOf.values()]).toEqual([alternating, alternating]);
 });
+
+test("a second tab's change is seen by the first tab's saying page on its next open, and by its bookmarks page", async ({
+  context,
+}) => {
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  const [saying] = TABS;
+  const reopen = async (page: Page, label: string) => {
+    await page.bringToFront();
+    await page.evaluate((link) => void window.zarvandLink!(link), saying.link);
+    await expect(top(page).locator('.app-bar-title')).toHaveText(saying.title);
+    await expect(top(page).getByRole('button', { name: label })).toBeVisible();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(top(page).locator('.app-bar-title')).not.toHaveText(saying.title);
+  };
+  const listedInFirst = async () => {
+    await first.bringToFront();
+    await first.evaluate(() => void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main'));
+    await expect(top(first).locator('.app-bar-title')).toHaveText('حکمت های منتخب');
+    // The page shows either its cards or its empty message once it has read the store.
+    const shown = top(first).locator('.mrv-row-card, .mrv-error-box');
+    await expect(shown.first()).toBeVisible();
+    const titles = await top(first).locator('.mrv-row-card').count();
+    await top(first).getByRole('button', { name: 'بازگشت' }).click();
+    return titles;
+  };
+  for (const page of [first, second]) {
+    await page.goto('/?links');
+    await waitPastSplash(page);
+  }
+  await reopen(first, ADD);
+  expect(await listedInFirst()).toBe(0);
+
+  await second.bringToFront();
+  await second.evaluate((link) => void window.zarvandLink!(link), saying.link);
+  await top(second).getByRole('button', { name: ADD }).click();
+  await expect(top(second).getByRole('button', { name: REMOVE })).toBeVisible();
+
+  await reopen(first, REMOVE);
+  expect(await listedInFirst()).toBe(1);
+
+  await second.bringToFront();
+  await top(second).getByRole('button', { name: REMOVE }).click();
+  await expect(top(second).getByRole('button', { name: ADD })).toBeVisible();
+
+  expect(await listedInFirst()).toBe(0);
+  await reopen(first, ADD);
+});

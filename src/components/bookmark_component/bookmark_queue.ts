@@ -10,16 +10,3 @@ const queue = new SerialQueue();
 export function runBookmarkOperation<R>(operation: () => Promise<R>): Promise<R> {
   return queue.run(operation);
 }
-
-const changeListeners = new Set<(writer: object) => void>();
-
-/** Says that `writer` has just ended an operation that changed the stored records. */
-export function bookmarksChanged(writer: object): void {
-  for (const listener of [...changeListeners]) listener(writer);
-}
-
-/** Hears of every operation that changed the stored records, wherever it was started. */
-export function onBookmarksChanged(listener: (writer: object) => void): () => void {
-  changeListeners.add(listener);
-  return () => changeListeners.delete(listener);
-}

@@ -1,19 +1,27 @@
-import { debugPrint } from '../../platform/debug_log';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { APP_ID, type BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
+import { bookmarkStore, type BookmarkSnapshot } from '../../components/bookmark_component/bookmark_store';
+import {
+  bookmarkFailureOf,
+  type BookmarkFailure,
+} from '../../components/bookmark_component/bookmark_failure';
 import type { BoxKey } from '../../components/hive_component/value_types';
-import { bookmarksChanged, runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
 
 /**
- * The bookmarks page's controller: the records of the last read and the page's store operations.
- * Each operation runs in the app's bookmark queue, so quick removals and undos reach the box in order.
+ * The bookmarks page's controller: the records of the last read and the page's store operations, all
+ * through the app's bookmark store. The `BookmarkController` the operations take is the page's own; the
+ * store does the work.
  */
 export class MainState extends BlocStateController {
   bookmarks: (Bookmark | null)[] = [];
+  /** Why the last operation failed, while the page shows its error box. */
+  failure: BookmarkFailure | null = null;
   /** The key each record of a read is stored under, which its own fields may not build. */
   private readonly storedKeys = new WeakMap<Bookmark, BoxKey>();
+  /** The store's records `bookmarks` was taken from, or that the page's own removals and undos led to. */
+  private listed: BookmarkSnapshot | null = null;
 
   /** The key to remove `bookmark` by, or to put it back under. */
   storedKeyOf(bookmark: Bookmark | null): BoxKey {
@@ -23,55 +31,48 @@ export class MainState extends BlocStateController {
     );
   }
 
-  async getBookMarksList(bookmarkController: BookmarkController): Promise<void> {
+  async getBookMarksList(_bookmarkController: BookmarkController): Promise<void> {
     this.status = StateStatus.loading;
-    await this.operation(bookmarkController, async (hive) => {
-      await hive.createNewBoxAndOpenIt();
-      const entries = bookmarkController.getBookmarkEntries();
-      for (const { key, bookmark } of entries) this.storedKeys.set(bookmark, key);
-      this.bookmarks = entries.map((entry) => entry.bookmark);
-      this.status = StateStatus.ready;
-      await hive.closeCurrentHiveBox();
-    });
+    if (await this.operation(() => bookmarkStore.read())) this.showStored();
+  }
+
+  /**
+   * For a page uncovered: the list follows what the store heard of meanwhile (a Content page's toggle),
+   * without opening the box.
+   */
+  followStore(): void {
+    if (this.status === StateStatus.ready && bookmarkStore.getSnapshot() !== this.listed) this.showStored();
   }
 
   /** Resolves to whether the record left the box. */
-  deleteOneItemFromBookmarks(bookmarkController: BookmarkController, key: BoxKey): Promise<boolean> {
-    return this.operation(bookmarkController, async (hive) => {
-      await hive.createNewBoxAndOpenIt();
-      await hive.deleteOneKeyWithValueFromBox(key);
-      await hive.closeCurrentHiveBox();
-      bookmarksChanged(this);
-    });
+  deleteOneItemFromBookmarks(_bookmarkController: BookmarkController, key: BoxKey): Promise<boolean> {
+    return this.operation(() => bookmarkStore.deleteKey(key));
   }
 
   /** Puts a removed record back under the key it was stored under; resolves to whether it is back. */
-  addToBookmarks(bookmarkController: BookmarkController, bookmark: Bookmark): Promise<boolean> {
-    const key = this.storedKeyOf(bookmark);
-    return this.operation(bookmarkController, async (hive) => {
-      await hive.createNewBoxAndOpenIt();
-      await hive.addItemToBoxWithKey(key, bookmark);
-      await hive.closeCurrentHiveBox();
-      bookmarksChanged(this);
-    });
+  addToBookmarks(_bookmarkController: BookmarkController, bookmark: Bookmark): Promise<boolean> {
+    return this.operation(() => bookmarkStore.put(this.storedKeyOf(bookmark), bookmark));
   }
 
-  /** A failure turns the page to its error box; the box is closed so the next operation opens afresh. */
-  private operation(
-    bookmarkController: BookmarkController,
-    act: (hive: BookmarkController['hiveController']) => Promise<void>,
-  ): Promise<boolean> {
-    const hive = bookmarkController.hiveController;
-    return runBookmarkOperation(async () => {
-      try {
-        await act(hive);
-        return true;
-      } catch (error) {
-        debugPrint('BOOKMARK ERROR: ' + String(error));
-        if (hive.box) await hive.closeCurrentHiveBox().catch(() => {});
-        this.status = StateStatus.error;
-        return false;
-      }
-    });
+  private showStored(): void {
+    const snapshot = bookmarkStore.getSnapshot();
+    for (const { key, bookmark } of snapshot.entries) this.storedKeys.set(bookmark, key);
+    this.bookmarks = snapshot.entries.map((entry) => entry.bookmark);
+    this.listed = snapshot;
+    this.status = StateStatus.ready;
+  }
+
+  /** A failure turns the page to its error box, which says why. The page's own changes are shown already. */
+  private async operation(operate: () => Promise<void>): Promise<boolean> {
+    try {
+      await operate();
+      this.failure = null;
+      this.listed = bookmarkStore.getSnapshot();
+      return true;
+    } catch (error) {
+      this.failure = bookmarkFailureOf(error);
+      this.status = StateStatus.error;
+      return false;
+    }
   }
 }

@@ -19,6 +19,8 @@ import type { RouteHandler } from '../../core/router/route_handler';
 import { APP_ID, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { runBookmarkOperation } from '../../components/bookmark_component/bookmark_queue';
+import { bookmarkStore } from '../../components/bookmark_component/bookmark_store';
+import { BOOKMARK_FAILURE_WORDS } from '../../components/bookmark_component/bookmark_failure';
 import { Hive } from '../../components/hive_component/hive';
 import { makeTempRoot, type TempRoot } from '../../components/hive_component/box_test_support';
 import { LOCK_WAIT_MS } from '../../components/hive_component/hive';
@@ -30,7 +32,8 @@ import { MainState } from './bookmarks_controller';
 import { defineBookmarksModule, EMPTY_BOOKMARKS_MESSAGE } from './define_bookmarks_module';
 import { pagePlaceholders } from '../page_placeholders';
 
-// Bookmarks page over a real box file; the saved pages are stand-ins that can delete their own bookmark.
+// Bookmarks page over a real box file; the saved pages are stand-ins that delete their own bookmark
+// through the app's store, as a Content page does.
 const bookmarksEntry = entryOf(BOOKMARKS_MODULE)!;
 const { Main } = defineBookmarksModule(bookmarksEntry);
 const saved = [contentEntryOf(3)!, contentEntryOf(7)!, contentEntryOf(12)!];
@@ -42,10 +45,7 @@ function savedPage(pageId: string): RouteHandler {
       new PageRoute(() => (
         <div>
           <p>saved page {pageId}</p>
-          <button
-            type="button"
-            onClick={() => void changeStore((c) => c.deleteOneItemFromBookmarksList(pageId))}
-          >
+          <button type="button" onClick={() => void bookmarkStore.deletePage(pageId)}>
             remove here
           </button>
         </div>
@@ -245,6 +245,7 @@ describe('bookmarks page', () => {
       { timeout: LOCK_WAIT_MS + getConfig().asyncUtilTimeout },
     );
     expect(screen.queryByText('با موفقیت حذف شد')).toBeNull();
+    expect(screen.getByText(BOOKMARK_FAILURE_WORDS.busy)).toBeInTheDocument();
     await rm(temp.lockFile);
     await user.click(retry);
     await waitFor(() => expect(cardTitles()).toEqual(['topic 0']));

@@ -13,7 +13,7 @@ import type { StateController } from '../../core/state_man/state_controller';
 import type { Design } from '../../core/design/design';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
-import { HiveController } from '../../components/hive_component/hive_controller';
+import { BOOKMARK_FAILURE_WORDS } from '../../components/bookmark_component/bookmark_failure';
 import { MrvRowCardWithBookmark } from '../../components/design_material/card/mrv_row_card_with_bookmark';
 import { MrvImageAssets, MrvImageNetwork } from '../../components/design_material/mrv_image/mrv_image';
 import { LoaderBase } from '../../components/design_material/pre_loaders/mrv_loader_base';
@@ -69,7 +69,6 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
 
     async init(): Promise<void> {
       const bookmarkController = new BookmarkController();
-      bookmarkController.hiveController = new HiveController<Bookmark>();
       this.bookmarkController = bookmarkController;
       await bookmarkController.initialize();
       await this.controller.getBookMarksList(bookmarkController);
@@ -89,6 +88,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
             width={width}
             design={this.design}
             alignmentOptions={this.design.alignmentOptions}
+            message={controller.failure === null ? undefined : BOOKMARK_FAILURE_WORDS[controller.failure]}
             onRetry={() => void controller.getBookMarksList(this.bookmarkController)}
           />
         ),
@@ -119,9 +119,8 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
           );
         },
         onDidPopNext: () => {
-          void controller
-            .getBookMarksList(this.bookmarkController)
-            .then(() => (this.items = controller.bookmarks));
+          controller.followStore();
+          this.items = controller.bookmarks;
         },
       });
       return [

@@ -201,8 +201,14 @@ async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: T
     case 'writeAt': {
       const file = openFile(request.file);
       let written = 0;
-      while (written < request.bytes.length)
-        written += file.write(request.bytes.subarray(written), { at: request.position + written });
+      while (written < request.bytes.length) {
+        const left = request.bytes.length - written;
+        const count = file.write(request.bytes.subarray(written), { at: request.position + written });
+        // Over quota, Chromium answers a count that is not a count, without writing or throwing.
+        if (!Number.isInteger(count) || count <= 0 || count > left)
+          throw new DOMException('The device has no room for this write.', 'QuotaExceededError');
+        written += count;
+      }
       file.flush();
       return { value: undefined };
     }

@@ -73,4 +73,24 @@ describe('error boxes', () => {
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(retry).toHaveBeenCalledOnce();
   });
+
+  it('MrvErrorWithImageRetry with what failed: the words above the retry link, still 200 high', async () => {
+    const retry = vi.fn();
+    const { container } = render(
+      <MrvErrorWithImageRetry
+        width={360}
+        design={design}
+        alignmentOptions={a}
+        message="پر است"
+        onRetry={retry}
+      />,
+    );
+    const { box } = parts(container);
+    expect(box.style.height).toBe('200px');
+    const words = screen.getByText('پر است');
+    const link = screen.getByRole('button', { name: 'تلاش دوباره' });
+    expect(words.compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await userEvent.click(link);
+    expect(retry).toHaveBeenCalledOnce();
+  });
 });

@@ -9,17 +9,20 @@ export interface MrvErrorWithImageRetryProps {
   design: Design;
   /** Kept; the box sets its own right-to-left text. */
   alignmentOptions: DesignAlignmentOptions;
+  /** What failed, above the retry link. */
+  message?: string;
   onRetry: () => void;
 }
 
-/** A failed list: picture and the retry link, always 200 high. */
-export function MrvErrorWithImageRetry({ width, design, onRetry }: MrvErrorWithImageRetryProps) {
+/** A failed list: picture, what failed when known, and the retry link, always 200 high. */
+export function MrvErrorWithImageRetry({ width, design, message, onRetry }: MrvErrorWithImageRetryProps) {
   return (
     <ErrorBoxLayout
       design={design}
       width={width}
       height={ERROR_RETRY_BOX_HEIGHT}
       padding={PADDING}
+      message={message}
       onRetry={onRetry}
     />
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { mount } from '../../../platform/widgets/stateful';
 import { StateStatusBuilder } from '../../../core/bloc_man/bloc_builder';
+import type { BookmarkFailure } from '../../../components/bookmark_component/bookmark_failure';
 import type { Design } from '../../../skeletons/default_Content_structure1/design';
 import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
 import type { ContentController } from './content_controller';
@@ -8,20 +9,42 @@ import type { ContentSlides } from './content_slides';
 import { contentBookmarkOf } from './content_bookmark';
 import { ContentPanelIcon } from './content_panel_icon';
 
-/** Adds the page to the bookmarks, or takes it out when it is there. */
+export const STATE_UNREAD_LABEL = 'وضعیت منتخب خوانده نشد';
+
+/**
+ * Adds the page to the bookmarks, or takes it out when it is there; a failure is told by `say`. When the
+ * stored state could not be read, the tap says why and reads it again instead.
+ */
 export function toggleContentBookmark(
   row: ContentPageData,
   slides: ContentSlides,
   controller: ContentController,
+  say: (failure: BookmarkFailure) => void,
 ): void {
-  if (controller.bookmarked) {
-    void controller.deleteFromBookmarks();
+  const sayFailure = (failure: BookmarkFailure | null) => failure !== null && say(failure);
+  if (controller.bookmarkReadFailure !== null) {
+    say(controller.bookmarkReadFailure);
+    void controller.isBookmarked();
     return;
   }
-  void controller.addToBookmarks(contentBookmarkOf(row, slides.firstImagePath, slides.online));
+  if (controller.bookmarked) {
+    void controller.deleteFromBookmarks().then(sayFailure);
+    return;
+  }
+  void controller
+    .addToBookmarks(contentBookmarkOf(row, slides.firstImagePath, slides.online))
+    .then(sayFailure);
 }
 
-/** The bookmark icon, redrawn on every state of the controller's bookmark subject. */
+function labelOf(controller: ContentController): string {
+  if (controller.bookmarkReadFailure !== null) return STATE_UNREAD_LABEL;
+  return controller.bookmarked ? 'حذف از منتخب ها' : 'افزودن به منتخب ها';
+}
+
+/**
+ * The bookmark icon, redrawn on every state of the controller's bookmark subject, and when its page is
+ * uncovered: the store may have changed the state meanwhile, without a word to a covered page.
+ */
 export function contentBookmarkButton(
   design: Design,
   controller: ContentController,
@@ -33,10 +56,11 @@ export function contentBookmarkButton(
         <ContentPanelIcon
           design={design}
           icon={controller.bookmarkIcon}
-          label={controller.bookmarked ? 'حذف از منتخب ها' : 'افزودن به منتخب ها'}
+          label={labelOf(controller)}
           onPressed={onPressed}
         />
       ),
+      onDidPopNext: (_subscription, rebuild) => rebuild(() => {}),
     }),
   );
 }

@@ -3,12 +3,14 @@ import { State, type StatefulWidget } from '../../../platform/widgets/stateful';
 import { afterNextPaint } from '../../../platform/widgets/after_paint';
 import type { BuildContext } from '../../../platform/widgets/build_context';
 import type { RouteObserver } from '../../../platform/navigator/route_observer';
+import { scaffoldMessengerKey } from '../../../platform/material/snack_bar';
 import { MrvPage } from '../../../core/page/page';
 import { MrvStatefulPageState } from '../../../core/page/stateful_page';
 import { RouteAwareCallbacks } from '../../../core/page/route_aware';
 import { globalStateKey } from '../../../core/global_state/global_state_key';
 import type { ModuleGetterName } from '../../../core/global_state/global_state';
 import type { StateController } from '../../../core/state_man/state_controller';
+import { showBookmarkFailure } from '../../../components/bookmark_component/bookmark_failure_snack_bar';
 import type { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { Design } from '../../../skeletons/default_Content_structure1/design';
 import { Parent } from '../../../skeletons/default_Content_structure1/parent';
@@ -86,16 +88,8 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
     // Opening the store takes its lock and starts its worker: work the text's frame need not wait on, and
     // the icons that show the stored state come a frame later all the same.
     await new Promise<void>((painted) => afterNextPaint(painted));
-    const controller = this.controller;
-    if (!controller.bookmarkController.hiveController.initialized) {
-      await controller.initBookmarkController();
-      await controller.isBookmarked();
-    }
-    await controller.isBookmarked();
-  }
-
-  override async didPopNext(): Promise<void> {
-    if (this.variant.bookmarkEnabled) await this.controller.isBookmarked();
+    await this.controller.initBookmarkController();
+    await this.controller.isBookmarked();
   }
 
   override didPushNext(): void {
@@ -118,7 +112,13 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
             />
             {this.variant.bookmarkEnabled ? (
               contentBookmarkButton(design, controller, () =>
-                toggleContentBookmark(row, this.slides, controller),
+                toggleContentBookmark(row, this.slides, controller, (failure) =>
+                  showBookmarkFailure(
+                    this.context.read(scaffoldMessengerKey),
+                    design.snackBarOptions,
+                    failure,
+                  ),
+                ),
               )
             ) : (
               <div />
