@@ -134,6 +134,20 @@ describe('MyAudioPlayerUI', () => {
     expect(screen.getByText('00:14')).toBeInTheDocument();
   });
 
+  it('names the counter as the remaining time, and keeps its ticks out of any live region', async () => {
+    renderRow();
+    fireEvent.click(button());
+    const player = engine.players[0];
+    player.loaded(60_000);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => player.durations.emit(60_000));
+    act(() => player.positions.emit(5000));
+    const counter = screen.getByRole('timer', { name: 'زمان باقی‌مانده' });
+    expect(counter).toHaveTextContent('00:55');
+    // A timer is polite only when told; nothing above it may make its changes spoken either.
+    expect(counter.closest('[aria-live]:not([aria-live="off"])')).toBeNull();
+  });
+
   it('the slider clamps a value to its maximum, and to 0 below it', () => {
     const { controller } = renderRow();
     act(() => controller.sliderController.setValue(9000, { max: 5000 }));
