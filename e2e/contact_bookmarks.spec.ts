@@ -66,7 +66,7 @@ test('contact page: one header, three rows after a rotation, rows open their URL
   const launched = await recordLaunches(page);
   for (let i = 0; i < 3; i++) await rows.nth(i).click();
   await expect.poll(launched).toEqual(urls);
-  // A tap opens the URL once, through the app, and the page stays where it is.
+  // A tap goes through the app alone: the link is not followed as well, so the page stays.
   await expect(contact.locator('.app-bar-title')).toHaveText(CONTACT_TILE);
   await page.waitForTimeout(500);
   expect(panelRequests).toEqual([]);

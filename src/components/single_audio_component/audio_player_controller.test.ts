@@ -124,11 +124,7 @@ describe('AudioPlayerController', () => {
     c.dispose();
     expect(look(c, false)).toBe('idle');
     expect([player.disposed, player.subscriberCount, c.isLoading, c.isPlaying, c.remainingSeconds]).toEqual([
-      true,
-      0,
-      false,
-      false,
-      0,
+      true, 0, false, false, 0,
     ]);
     expect(seen.slider.at(-1)).toEqual([0, lengthMs]);
 
@@ -162,12 +158,7 @@ describe('AudioPlayerController', () => {
     await vi.advanceTimersByTimeAsync(1000);
     stop();
     expect(lines).toEqual([`audio: cannot load ${URL}: network error`]);
-    expect([look(c, false), c.isLoading, engine.players[0].disposed, seen.button]).toEqual([
-      'idle',
-      false,
-      true,
-      2,
-    ]);
+    expect([look(c, false), c.isLoading, engine.players[0].disposed, seen.button]).toEqual(['idle', false, true, 2]);
     // The view is told once, when its play look is back.
     expect(lookWhenTold).toEqual(['idle']);
 

@@ -1,9 +1,5 @@
 import { createAudioEnginePlayer } from '../../platform/audio/audio_engine';
-import type {
-  AudioEnginePlayer,
-  EnginePlayerState,
-  EngineSubscription,
-} from '../../platform/audio/audio_engine';
+import type { AudioEnginePlayer, EnginePlayerState, EngineSubscription } from '../../platform/audio/audio_engine';
 import { debugPrint } from '../../platform/debug_log';
 import { globalPlayListController } from '../smp_playlist_component/global_play_list_controller';
 import { SetStateController, SoundSliderController } from './widget_controllers';
@@ -120,9 +116,7 @@ export abstract class AudioPlayerController {
       await this.setSource(player);
     } catch (error) {
       if (this.player !== player) return;
-      debugPrint(
-        `audio: cannot load ${this.sourceName}: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugPrint(`audio: cannot load ${this.sourceName}: ${error instanceof Error ? error.message : String(error)}`);
       // Back to idle, so the play look returns and the next tap tries again.
       this.player = null;
       void player.dispose();

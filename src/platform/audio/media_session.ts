@@ -34,11 +34,7 @@ function session(): MediaSession | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
 }
 
-function setHandler(
-  s: MediaSession,
-  action: MediaSessionAction,
-  handler: MediaSessionActionHandler | null,
-): void {
+function setHandler(s: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {
   try {
     s.setActionHandler(action, handler);
   } catch {
@@ -97,11 +93,7 @@ function showItem(s: MediaSession, item: EngineMediaItem | null): void {
  * Shows `item` in the lock screen and notification controls, with play, pause, stop, seeking and skips
  * of ten seconds going to `controls`.
  */
-export function claimMediaSession(
-  player: object,
-  item: EngineMediaItem | null,
-  controls: MediaSessionControls,
-): void {
+export function claimMediaSession(player: object, item: EngineMediaItem | null, controls: MediaSessionControls): void {
   const s = session();
   if (!s) return;
   owner = player;
@@ -131,10 +123,7 @@ export function reportPlayback(player: object, playing: boolean): void {
 }
 
 /** Keeps the lock screen's progress where the player is; it runs on by itself while playing. */
-export function reportPosition(
-  player: object,
-  controls: Pick<MediaSessionControls, 'positionMs' | 'durationMs'>,
-): void {
+export function reportPosition(player: object, controls: Pick<MediaSessionControls, 'positionMs' | 'durationMs'>): void {
   const s = session();
   if (!s || owner !== player || typeof s.setPositionState !== 'function') return;
   const duration = controls.durationMs();
