@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
  * The service worker that keeps the opened app working without network.
  *
  * Precached: every file of the build (pages, chunks with all text groups, styles, fonts, pictures,
- * icons, the manifest), but the lock screen's pictures. Navigations get the cached index.html. Anything else — the recordings, the
+ * icons, the manifest). Navigations get the cached index.html. Anything else — the recordings, the
  * panel API and the online slides' pictures — is not routed, so it goes to the network as usual.
  */
 export function offlineWorker() {
@@ -18,8 +18,6 @@ export function offlineWorker() {
     workbox: {
       // Every browser that runs a service worker reads woff2, so the woff copies are never asked for.
       globPatterns: ['**/*.{html,js,css,json,webmanifest,woff2,ttf,otf,png,jpg,jpeg,svg,webp,gif,ico}'],
-      // The lock screen's square pictures show only while a recording streams, so never offline.
-      globIgnores: ['assets/square/**'],
       // The largest text group must never be left out silently.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
