@@ -9,13 +9,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/server';
 import { testChromium } from '../e2e/support/test_chromium';
 import { describeTimes } from './bench/stats';
+import { slowPhonePage } from './bench/slow_phone';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
-const LINK = {
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 // Notes, frame by frame from the page's start, the first frame in which the logo is whole: an inline
 // drawing is whole as soon as it is in the page, a picture file once it has arrived in full.
@@ -47,12 +43,7 @@ async function splashLoad(browser: Browser, server: RunningServer): Promise<Spla
     bypassCSP: true,
   });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await slowPhonePage(context);
     await page.addInitScript(PROBE);
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
