@@ -1,5 +1,6 @@
 // Draws the app's own pictures from SVG (geometric patterns, rosettes, soft gradients) and writes them
-// under public/ and server/stand_in/slides/. Deterministic: the same files on every run.
+// under public/ and server/stand_in/slides/, with square copies of the headers for the lock screen and
+// the splash logo inline in index.html. Deterministic: the same files on every run.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
