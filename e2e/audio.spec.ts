@@ -46,6 +46,7 @@ test('a recording plays after its delay, counts down, pauses, seeks, ends and pl
 }) => {
   await page.goto(`${fixture.server.url}/?recording=${RECORDING}`);
   await expect(page.locator('.audio-counter')).toHaveText('00:00');
+  await expect(page.getByRole('timer', { name: 'زمان باقی‌مانده' })).toHaveText('00:00');
 
   const tapped = Date.now();
   await playButton(page, 'پخش').click();
@@ -98,6 +99,7 @@ test('a recording that cannot be loaded shows the play look again and logs it; t
   await playButton(page, 'پخش').click();
   await expect.poll(() => logged.some((line) => line.startsWith('audio: cannot load '))).toBe(true);
   await expect(playButton(page, 'پخش')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('پخش صوت به اتصال اینترنت نیاز دارد');
 
   fixture.server.control.audio.setMode('ok');
   await playButton(page, 'پخش').click();

@@ -46,13 +46,28 @@ test('contact page: one header, three rows after a rotation, rows open their URL
   expect(await rows.allTextContents()).toEqual(texts);
   await page.setViewportSize({ width: 360, height: 780 });
 
-  const launched = await recordLaunches(page);
-  for (let i = 0; i < 3; i++) await rows.nth(i).click();
-  await expect.poll(launched).toEqual([
+  const urls = [
     'https://example.org/',
     'tel:%2B12025550147',
     'https://messenger.example.net/example_channel',
-  ]);
+  ];
+  // Each row is a link to the URL its tap opens, so a screen reader says "link" and a long press offers it.
+  const links = contact.getByRole('link');
+  await expect(links).toHaveCount(3);
+  for (let i = 0; i < 3; i++) {
+    await expect(links.nth(i)).toHaveAttribute('href', urls[i]);
+    await expect(links.nth(i)).toHaveAccessibleName(new RegExp(`^${['سایت', 'تماس', 'ایتا'][i]} `));
+    // The icon stands apart from its texts by the list's inset of 10 (the icon is on the right).
+    const icon = (await rows.nth(i).locator('.mrv-icon-list-icon .icon').boundingBox())!;
+    const label = (await rows.nth(i).locator('.mrv-icon-list-texts').boundingBox())!;
+    expect(icon.x - (label.x + label.width)).toBeGreaterThanOrEqual(10);
+  }
+
+  const launched = await recordLaunches(page);
+  for (let i = 0; i < 3; i++) await rows.nth(i).click();
+  await expect.poll(launched).toEqual(urls);
+  // A tap goes through the app alone: the link is not followed as well, so the page stays.
+  await expect(contact.locator('.app-bar-title')).toHaveText(CONTACT_TILE);
   await page.waitForTimeout(500);
   expect(panelRequests).toEqual([]);
 });

@@ -38,7 +38,11 @@ async function watchMediaSession(page: Page) {
       const log = (window as unknown as { sessionLog: SessionLog }).sessionLog;
       const m = s.metadata;
       return {
-        metadata: m && { title: m.title, artist: m.artist, artwork: m.artwork.map((a) => a.src) },
+        metadata: m && {
+          title: m.title,
+          artist: m.artist,
+          artwork: m.artwork.map(({ src, sizes, type }) => ({ src, sizes, type })),
+        },
         playbackState: s.playbackState,
         handlers: log.handlers,
         position: log.positions[log.positions.length - 1],
@@ -56,7 +60,15 @@ async function watchMediaSession(page: Page) {
   return { read, act };
 }
 
-const ALL_ACTIONS = { play: true, pause: true, seekto: true, seekbackward: true, seekforward: true };
+const ALL_ACTIONS = {
+  play: true,
+  pause: true,
+  stop: true,
+  seekto: true,
+  seekbackward: true,
+  seekforward: true,
+};
+const NO_ACTIONS = Object.fromEntries(Object.keys(ALL_ACTIONS).map((action) => [action, false]));
 
 test('the lock screen shows the saying, the app and its picture, drives playback and follows it to the end', async ({
   page,
@@ -70,12 +82,17 @@ test('the lock screen shows the saying, the app and its picture, drives playback
   await top(page).getByRole('button', { name: 'پخش' }).click();
   await expect(top(page).getByRole('button', { name: 'مکث' })).toBeVisible();
 
+  // The panel's slide gives its size once it has loaded, and its type by its name.
+  await expect
+    .poll(async () => (await session.read()).metadata)
+    .toEqual({
+      title: `حکمت ${SAYING}`,
+      artist: 'Zarvand',
+      artwork: [
+        { src: expect.stringMatching(/\/panel\/slides\/1\.jpg$/), sizes: '720x520', type: 'image/jpeg' },
+      ],
+    });
   const playing = await session.read();
-  expect(playing.metadata).toEqual({
-    title: `حکمت ${SAYING}`,
-    artist: 'Zarvand',
-    artwork: [expect.stringMatching(/\/panel\/slides\/1\.jpg$/)],
-  });
   expect(playing.playbackState).toBe('playing');
   expect(playing.handlers).toEqual(ALL_ACTIONS);
   await expect.poll(async () => (await session.read()).position?.duration).toBeCloseTo(LENGTH, 0);
@@ -101,7 +118,7 @@ test('the lock screen shows the saying, the app and its picture, drives playback
   const bare = {
     metadata: null,
     playbackState: 'none',
-    handlers: { play: false, pause: false, seekto: false, seekbackward: false, seekforward: false },
+    handlers: NO_ACTIONS,
     position: null,
   };
   await session.act('play');
@@ -149,4 +166,51 @@ test('a page laid over the playing one releases its player, and the lock screen 
   await expect.poll(async () => (await session.read()).metadata).toBeNull();
   expect(await session.read()).toMatchObject({ playbackState: 'none', position: null });
   expect(Object.values((await session.read()).handlers)).not.toContain(true);
+});
+
+test("the lock screen's stop stops and resets as leaving the page does; the picture is a square copy", async ({
+  page,
+  openApp,
+}) => {
+  const session = await watchMediaSession(page);
+  await openApp('/?links');
+  // Saying 195 shows a picture of the app's own, 720 × 520.
+  await page.evaluate((l) => void window.zarvandLink!(l), 'module/xn_11003165629_egoyb3b91aub/main');
+  await expect(top(page).locator('.app-bar-title')).toHaveText('حکمت 195');
+  const counter = top(page).getByRole('timer', { name: 'زمان باقی‌مانده' });
+  const slider = top(page).getByRole('slider');
+  await top(page).getByRole('button', { name: 'پخش' }).click();
+  await expect(top(page).getByRole('button', { name: 'مکث' })).toBeVisible();
+  await expect(counter).not.toHaveText('00:00');
+  await expect.poll(async () => Number(await slider.inputValue())).toBeGreaterThan(0);
+
+  const { metadata } = await session.read();
+  expect(metadata?.artwork).toEqual([
+    {
+      src: expect.stringMatching(/\/assets\/square\/tavorin\/osellebrannoc3\.jpg$/),
+      sizes: '512x512',
+      type: 'image/jpeg',
+    },
+  ]);
+  const picture = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return `${image.naturalWidth}x${image.naturalHeight}`;
+  }, metadata!.artwork[0].src);
+  expect(picture).toBe('512x512');
+
+  await session.act('stop');
+  await expect(top(page).getByRole('button', { name: 'پخش' })).toBeVisible();
+  await expect(counter).toHaveText('00:00');
+  expect(Number(await slider.inputValue())).toBe(0);
+  await expect
+    .poll(() => session.read())
+    .toEqual({ metadata: null, playbackState: 'none', handlers: NO_ACTIONS, position: null });
+
+  // Played again, it starts from the beginning.
+  await top(page).getByRole('button', { name: 'پخش' }).click();
+  await expect(top(page).getByRole('button', { name: 'مکث' })).toBeVisible();
+  await expect.poll(async () => Number(await slider.inputValue())).toBeGreaterThan(0);
+  expect(Number(await slider.inputValue())).toBeLessThan(1500);
 });

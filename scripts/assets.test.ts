@@ -49,6 +49,35 @@ describe('app pictures', () => {
   });
 });
 
+describe('square copies for the lock screen', () => {
+  const appHeaders = headers.filter((file) => file.startsWith('public/assets/'));
+
+  it.each(appHeaders)('%s has a square copy of 512, cut from its middle', async (file) => {
+    const square = file.replace('public/assets/', 'public/assets/square/');
+    expect(await sharp(at(square)).metadata()).toMatchObject({ format: 'jpeg', width: 512, height: 512 });
+    // The header's middle 520 × 520, at the copy's size, differs from the copy only by compression.
+    const middle = await sharp(at(file))
+      .extract({ left: 100, top: 0, width: 520, height: 520 })
+      .resize(64, 64)
+      .raw()
+      .toBuffer();
+    const copy = await sharp(at(square)).resize(64, 64).raw().toBuffer();
+    const meanDifference =
+      middle.reduce((sum, value, i) => sum + Math.abs(value - copy[i]), 0) / middle.length;
+    expect(meanDifference).toBeLessThan(6);
+  });
+});
+
+describe('splash', () => {
+  const html = readFileSync(at('index.html'), 'utf8');
+  const splash = /<div id="splash"[^>]*>([\s\S]*?)<\/div>/.exec(html)?.[1] ?? '';
+
+  it('draws its logo inline, so its first frame needs no file from the network', () => {
+    expect(splash).toMatch(/^\s*<!--[^>]*--><svg [^>]*viewBox="0 0 128 128"[\s\S]*<\/svg><!--[^>]*-->\s*$/);
+    expect(splash).not.toMatch(/\b(src|href)=|url\((?!#)/);
+  });
+});
+
 describe('web app manifest', () => {
   const manifest = JSON.parse(readFileSync(at('public/manifest.webmanifest'), 'utf8'));
 

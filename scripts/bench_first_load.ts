@@ -16,6 +16,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { testChromium } from '../e2e/support/test_chromium';
 import { median } from './bench/stats';
+import { CPU_SLOWDOWN, LINK, slowPhonePage } from './bench/slow_phone';
 
 const { values } = parseArgs({
   options: {
@@ -27,12 +28,6 @@ const { values } = parseArgs({
 const ROUNDS = Number(values.rounds);
 const LIGHTHOUSE_RUNS = Number(values.lighthouse);
 
-const LINK = {
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
 const HOME_CARDS = 7;
 
 interface Served {
@@ -126,12 +121,7 @@ async function coldLoad(browser: Browser, served: Served): Promise<Load> {
     locale: 'fa-IR',
   });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPhonePage(context);
     await page.addInitScript(PROBE);
     await page.goto(`${served.url}/`, { waitUntil: 'commit' });
     const deadline = Date.now() + 60_000;

@@ -1,13 +1,17 @@
 // Draws the app's own pictures from SVG (geometric patterns, rosettes, soft gradients) and writes them
-// under public/ and server/stand_in/slides/. Deterministic: the same files on every run.
-import { mkdir, writeFile } from 'node:fs/promises';
+// under public/ and server/stand_in/slides/, with square copies of the headers for the lock screen and
+// the splash logo inline in index.html. Deterministic: the same files on every run.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { banner, emptyState, logoArt, noImage } from './assets/pictures.mjs';
+import { banner, emptyState, logoArt, noImage, splashLogo } from './assets/pictures.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const HEADER = { width: 720, height: 520 };
+// Lock screens show a square picture: each of the app's headers also gets a square copy, cut from its middle.
+const SQUARE = 512;
+const squarePathOf = (file) => file.replace(/^public\/assets\//, 'public/assets/square/');
 
 // One palette per picture: deep and light ends of the gradient, line colour, ornament colour.
 const banners = [
@@ -77,15 +81,25 @@ async function write(relative, buffer) {
   console.log(`${relative}  ${(buffer.length / 1024).toFixed(1)} KB`);
 }
 
-const jpeg = (svg) =>
-  sharp(Buffer.from(svg)).jpeg({ quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
 const png = (svg, size) =>
   sharp(Buffer.from(svg))
     .resize(size, size)
     .png({ compressionLevel: 9, palette: true, quality: 90 })
     .toBuffer();
 
-for (const [file, palette, kind] of banners) await write(file, await jpeg(banner(HEADER, palette, kind)));
+const jpegOptions = { quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' };
+const jpeg = (svg) => sharp(Buffer.from(svg)).jpeg(jpegOptions).toBuffer();
+const squareJpeg = (svg) =>
+  sharp(Buffer.from(svg))
+    .resize(SQUARE, SQUARE, { fit: 'cover', position: 'centre' })
+    .jpeg(jpegOptions)
+    .toBuffer();
+
+for (const [file, palette, kind] of banners) {
+  const svg = banner(HEADER, palette, kind);
+  await write(file, await jpeg(svg));
+  if (file.startsWith('public/assets/')) await write(squarePathOf(file), await squareJpeg(svg));
+}
 
 await write('public/assets/tavorin/logo.jpg', await jpeg(logoArt(256, LOGO, { safeZone: 0.8 })));
 await write('public/icons/icon-192.png', await png(logoArt(512, LOGO, { safeZone: 0.92 }), 192));
@@ -93,3 +107,13 @@ await write('public/icons/icon-512.png', await png(logoArt(512, LOGO, { safeZone
 await write('public/icons/icon-maskable-512.png', await png(logoArt(512, LOGO, { safeZone: 0.72 }), 512));
 await write('public/assets/cdn/img/no_image.png', await png(noImage(256), 256));
 await write('public/assets/uploads/stocks/images/errors/empty.png', await png(emptyState(256), 256));
+
+// The splash logo is written into index.html itself, so it paints whole in the first frame on any link.
+const SPLASH_START = '<!-- splash logo: scripts/gen_assets.mjs -->';
+const SPLASH_END = '<!-- /splash logo -->';
+const html = await readFile(path.join(root, 'index.html'), 'utf8');
+const start = html.indexOf(SPLASH_START);
+const end = html.indexOf(SPLASH_END);
+if (start < 0 || end < start) throw new Error('index.html: the splash logo markers are missing');
+const inlined = html.slice(0, start + SPLASH_START.length) + splashLogo(LOGO) + html.slice(end);
+await write('index.html', Buffer.from(inlined));

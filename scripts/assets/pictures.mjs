@@ -106,6 +106,15 @@ export function logoArt(size, p, { safeZone }) {
   </svg>`;
 }
 
+/** The logo as the splash draws it inline: 128 wide, its ids its own so they meet no other picture's. */
+export function splashLogo(p) {
+  return logoArt(128, p, { safeZone: 0.92 })
+    .replaceAll('id="field"', 'id="splash-field"')
+    .replaceAll('url(#field)', 'url(#splash-field)')
+    .replace(/>\s+</g, '><')
+    .replace(/\d+\.\d{3,}/g, (n) => String(Number(Number(n).toFixed(2))));
+}
+
 /** The neutral picture shown while an image loads or when it cannot be shown. */
 export function noImage(size) {
   const u = size / 256;

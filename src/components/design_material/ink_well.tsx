@@ -12,12 +12,20 @@ export interface InkWrapperProps {
   borderRadius?: CornerRadii;
   /** Accessible name when the child has no text of its own. */
   label?: string;
+  /** Makes the well a link to this URL; a tap still runs `onTap`. */
+  href?: string;
 }
 
 /** The child under an ink well whose tap is `onTap` itself. */
-export function InkWrapper({ child, onTap, borderRadius, label }: InkWrapperProps) {
+export function InkWrapper({ child, onTap, borderRadius, label, href }: InkWrapperProps) {
   return (
-    <InkWell className="mrv-tap-stack" onTap={onTap} borderRadius={radiiCss(borderRadius)} label={label}>
+    <InkWell
+      className="mrv-tap-stack"
+      onTap={onTap}
+      borderRadius={radiiCss(borderRadius)}
+      label={label}
+      href={href}
+    >
       {child}
     </InkWell>
   );

@@ -12,6 +12,7 @@ export class AudioPlayer {
     readonly controller: AudioPlayerController,
   ) {
     ui.controller = controller;
+    controller.onSourceFailed = () => ui.sourceFailed();
     ui.init();
   }
 

@@ -151,16 +151,55 @@ describe('AudioPlayerController', () => {
     const stop = onDebugLine((line) => lines.push(line));
     const c = new NetworkAudioPlayerController(URL);
     const seen = watch(c);
+    const lookWhenTold: Look[] = [];
+    c.onSourceFailed = () => lookWhenTold.push(look(c, false));
     void c.play();
     engine.players[0].failLoading('network error');
     await vi.advanceTimersByTimeAsync(1000);
     stop();
     expect(lines).toEqual([`audio: cannot load ${URL}: network error`]);
     expect([look(c, false), c.isLoading, engine.players[0].disposed, seen.button]).toEqual(['idle', false, true, 2]);
+    // The view is told once, when its play look is back.
+    expect(lookWhenTold).toEqual(['idle']);
 
     void c.play();
     expect([engine.players.length, look(c, false)]).toEqual([2, 'loading']);
   });
+
+  it('a load that fails after the page let its player go tells nobody', async () => {
+    const c = new NetworkAudioPlayerController(URL);
+    const told = vi.fn();
+    c.onSourceFailed = told;
+    void c.play();
+    c.dispose();
+    engine.players[0].failLoading('aborted');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (c: AudioPlayerController) => void]>([
+    ['while playing', () => {}],
+    ['while paused', (c) => pause(c)],
+  ])(
+    'a stop from the lock screen %s stops, resets the counter and slider, and plays again from the start',
+    async (_, reach) => {
+      const c = new NetworkAudioPlayerController(URL);
+      const seen = watch(c);
+      const player = await startPlaying(c);
+      reach(c);
+      expect(c.remainingSeconds).toBe(3);
+
+      player.stopRequests.emit();
+      expect([look(c, false), c.remainingSeconds, seen.slider.at(-1), player.disposed]).toEqual([
+        'idle',
+        0,
+        [0, 5000],
+        true,
+      ]);
+      void c.play();
+      expect([engine.players.length, look(c, false)]).toEqual([2, 'loading']);
+    },
+  );
 
   it('an unknown length does not end the track at its first position; the engine end does', async () => {
     const c = new NetworkAudioPlayerController(URL);

@@ -28,6 +28,9 @@ export abstract class AudioPlayerController {
   protected _posChangedSubs: EngineSubscription | null = null;
   protected _durChangedSubs: EngineSubscription | null = null;
   protected _stateChangedSubs: EngineSubscription | null = null;
+  protected _stopRequestSubs: EngineSubscription | null = null;
+  /** Told when the source could not be loaded, once the controller is back to idle. */
+  onSourceFailed: (() => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stoppedAtEnd = false;
 
@@ -68,9 +71,14 @@ export abstract class AudioPlayerController {
     if (this.startTimer !== null) clearTimeout(this.startTimer);
     this.startTimer = null;
     void player.dispose();
-    for (const subscription of [this._posChangedSubs, this._durChangedSubs, this._stateChangedSubs])
+    for (const subscription of [
+      this._posChangedSubs,
+      this._durChangedSubs,
+      this._stateChangedSubs,
+      this._stopRequestSubs,
+    ])
       subscription?.cancel();
-    this._posChangedSubs = this._durChangedSubs = this._stateChangedSubs = null;
+    this._posChangedSubs = this._durChangedSubs = this._stateChangedSubs = this._stopRequestSubs = null;
     this.player = null;
     this.remainingSeconds = 0;
     this.isPlaying = false;
@@ -114,6 +122,7 @@ export abstract class AudioPlayerController {
       void player.dispose();
       this.isLoading = false;
       this._updatePlayButton();
+      this.onSourceFailed?.();
       return;
     }
     if (this.player !== player) return;
@@ -131,6 +140,8 @@ export abstract class AudioPlayerController {
     this._durChangedSubs = player.onDuration((length) => this.lengthChanged(length));
     this._posChangedSubs = player.onPosition((position) => this.positionChanged(position));
     this._stateChangedSubs = player.onPlayerState((state) => this.playerStateChanged(state));
+    // The lock screen's stop ends playback as leaving the page does: back to the start, counter reset.
+    this._stopRequestSubs = player.onStopRequest(() => this.dispose());
   }
 
   private lengthChanged(lengthMs: number | null): void {

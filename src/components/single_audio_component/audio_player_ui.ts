@@ -14,4 +14,6 @@ export abstract class AudioPlayerUI {
   abstract playButton(): ReactNode;
   /** The counter as it should look now. */
   abstract counter(): ReactNode;
+  /** Tells the user that the recording could not be loaded; the play button is back to play. */
+  abstract sourceFailed(): void;
 }

@@ -26,6 +26,7 @@ export class FakeEnginePlayer implements AudioEnginePlayer {
   readonly positions = new Channel<number>();
   readonly durations = new Channel<number | null>();
   readonly states = new Channel<EnginePlayerState>();
+  readonly stopRequests = new Channel<void>();
   private settleLoad: { resolve: (length: number | null) => void; reject: (error: Error) => void } | null = null;
 
   setUrl(url: string): Promise<number | null> {
@@ -64,6 +65,9 @@ export class FakeEnginePlayer implements AudioEnginePlayer {
   onPlayerState(listener: Listener<EnginePlayerState>) {
     return this.states.subscribe(listener);
   }
+  onStopRequest(listener: () => void) {
+    return this.stopRequests.subscribe(listener);
+  }
 
   /** Ends the source's loading, with a length or with a failure. */
   loaded(lengthMs: number | null = null) {
@@ -73,7 +77,12 @@ export class FakeEnginePlayer implements AudioEnginePlayer {
     this.settleLoad?.reject(new Error(message));
   }
   get subscriberCount(): number {
-    return this.positions.listeners.size + this.durations.listeners.size + this.states.listeners.size;
+    return (
+      this.positions.listeners.size +
+      this.durations.listeners.size +
+      this.states.listeners.size +
+      this.stopRequests.listeners.size
+    );
   }
 }
 

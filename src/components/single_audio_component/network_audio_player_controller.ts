@@ -1,15 +1,15 @@
-import type { AudioEnginePlayer } from '../../platform/audio/audio_engine';
+import type { AudioEnginePlayer, EngineArtwork } from '../../platform/audio/audio_engine';
 import { AudioPlayerController } from './audio_player_controller';
 
 /** Streams one recording from the audio file server. */
 export class NetworkAudioPlayerController extends AudioPlayerController {
   /**
    * @param options what the phone's lock screen and notification show while the recording plays: its
-   * title, its artist, and a picture whose URL is asked for each time playback starts
+   * title, its artist, and a picture that is asked for each time playback starts
    */
   constructor(
     readonly url: string,
-    readonly options: { title?: string; artist?: string; artwork?: () => string | undefined } = {},
+    readonly options: { title?: string; artist?: string; artwork?: () => EngineArtwork | undefined } = {},
   ) {
     super();
   }

@@ -1,6 +1,24 @@
 import { debugPrint } from '../../platform/debug_log';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import type { RouteHandler } from './route_handler';
+import { RouteParse } from './route_parse';
+
+// encodeURIComponent keeps exactly letters, digits and - _ . ! ~ * ' ( )
+const telUrl = (number: string) => 'tel:' + encodeURIComponent(number);
+
+/** Links that arrive as data reach here, so only web addresses are opened: null for any other. */
+function webUrl(address: string): string | null {
+  const url = address.split('||').join('/');
+  return /^https?:\/\//i.test(url) ? url : null;
+}
+
+/** The URL a "web" or "tel" link opens in an outside app, as its command builds it; null for other links. */
+export function outsideUrlOf(link: string): string | null {
+  const found = RouteParse.getCommandAndArgs(link);
+  if (found?.command === 'web') return webUrl(found.args[0] ?? '');
+  if (found?.command === 'tel') return telUrl(found.args[0] ?? '');
+  return null;
+}
 
 export const noneHandler: RouteHandler = async () => null;
 
@@ -10,15 +28,12 @@ export const backHandler: RouteHandler = async (context) => {
   return null;
 };
 
-export const telHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '') =>
-  // encodeURIComponent keeps exactly letters, digits and - _ . ! ~ * ' ( )
-  launchUrl('tel:' + encodeURIComponent(number));
+export const telHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '') => launchUrl(telUrl(number));
 
-/** Links that arrive as data reach here, so only web addresses are opened. */
 export const webHandler: RouteHandler = async (_c, _d, _r, _a, _u, address = '') => {
-  const url = address.split('||').join('/');
-  if (!/^https?:\/\//i.test(url)) {
-    debugPrint('Could not launch ' + url);
+  const url = webUrl(address);
+  if (url === null) {
+    debugPrint('Could not launch ' + address.split('||').join('/'));
     return false;
   }
   return launchUrl(url, { inAppBrowserView: false });

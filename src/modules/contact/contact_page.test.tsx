@@ -69,15 +69,24 @@ describe('contact page', () => {
     [0, 'https://example.org/'],
     [1, 'tel:%2B12025550147'],
     [2, 'https://messenger.example.net/example_channel'],
-  ])('row %i opens %s through the URL launcher', async (row, url) => {
+  ])('row %i is a link to %s and a tap opens it through the URL launcher', async (row, url) => {
     const launched: string[] = [];
     const onLaunch = (e: Event) => launched.push((e as CustomEvent<string>).detail);
     window.addEventListener(URL_LAUNCH_EVENT, onLaunch);
     // The launcher's anchor click would ask jsdom to navigate.
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     openContactPage();
+    const link = screen.getAllByRole('link')[row];
+    expect(link).toHaveAttribute('href', url);
+    expect(link).toContainElement(screen.getAllByTestId('icon-list-row')[row]);
+    // Heard after the app's own handler, as the browser would decide whether to follow the link.
+    const followed = vi.fn((event: MouseEvent) => event.defaultPrevented);
+    document.addEventListener('click', followed);
     await userEvent.click(screen.getAllByTestId('icon-list-row')[row]);
     window.removeEventListener(URL_LAUNCH_EVENT, onLaunch);
+    document.removeEventListener('click', followed);
     expect(launched).toEqual([url]);
+    // The tap is the router's alone: the link itself is not followed as well.
+    expect(followed).toHaveReturnedWith(true);
   });
 });

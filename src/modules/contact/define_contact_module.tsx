@@ -6,6 +6,7 @@ import { MrvPage } from '../../core/page/page';
 import { MrvStatefulPageState } from '../../core/page/stateful_page';
 import { globalStateKey } from '../../core/global_state/global_state_key';
 import { MrvRouter } from '../../core/router/router';
+import { outsideUrlOf } from '../../core/router/command_handlers';
 import type { StateController } from '../../core/state_man/state_controller';
 import type { Design } from '../../core/design/design';
 import { MrvImageAssets } from '../../components/design_material/mrv_image/mrv_image';
@@ -81,6 +82,8 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
             title: row.title,
             subtitle: row.subtitle,
             onTap: () => void MrvRouter.link(callerPath, this.context, this.design, row.link),
+            // A link for screen readers and a long press; a tap still goes through the router.
+            href: outsideUrlOf(row.link) ?? undefined,
           }),
       );
     }

@@ -8,13 +8,23 @@ export interface EngineSubscription {
   cancel(): void;
 }
 
+/** A picture for the platform's media controls. */
+export interface EngineArtwork {
+  /** The picture's URL, relative to the page. */
+  readonly src: string;
+  /** "<width>x<height>"; when absent it is measured once the picture has loaded. */
+  readonly sizes?: string;
+  /** Its MIME type; when absent it is taken from the file name's extension. */
+  readonly type?: string;
+}
+
 /** Shown by the platform's media controls (lock screen, notification). */
 export interface EngineMediaItem {
   readonly title: string;
   /** Who the recording is by, as the controls show it. */
   readonly artist?: string;
-  /** The picture's URL (relative to the page), read each time playback starts. */
-  readonly artwork?: string;
+  /** Read each time playback starts. */
+  readonly artwork?: EngineArtwork;
 }
 
 /**
@@ -37,4 +47,6 @@ export interface AudioEnginePlayer {
   /** Null while no length is known. */
   onDuration(listener: (durationMs: number | null) => void): EngineSubscription;
   onPlayerState(listener: (state: EnginePlayerState) => void): EngineSubscription;
+  /** The platform's controls (the lock screen's stop) asked playback to stop; the player has paused. */
+  onStopRequest(listener: () => void): EngineSubscription;
 }

@@ -28,6 +28,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
   private readonly positions = new EngineEvents(() => this.audio.currentTime * 1000);
   private readonly durations = new EngineEvents(() => this.durationMs());
   private readonly states = new EngineEvents(() => this.state());
+  private readonly stopRequests = new Set<() => void>();
   private ticker: ReturnType<typeof setInterval> | null = null;
   private rewindOnPlay = false;
   private mediaItem: EngineMediaItem | null = null;
@@ -36,6 +37,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
   private readonly controls: MediaSessionControls = {
     play: () => void this.play(),
     pause: () => void this.pause(),
+    stop: () => this.stopRequested(),
     seek: (positionMs) => void this.seek(positionMs),
     positionMs: () => this.audio.currentTime * 1000,
     durationMs: () => this.durationMs(),
@@ -123,6 +125,7 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
     this.stopTicker();
     this.abortLoad?.(new Error('player disposed'));
     for (const events of [this.positions, this.durations, this.states]) events.clear();
+    this.stopRequests.clear();
     const audio = this.element;
     if (audio) {
       audio.pause();
@@ -146,6 +149,22 @@ export class HtmlAudioPlayer implements AudioEnginePlayer {
 
   onPlayerState(listener: (state: EnginePlayerState) => void): EngineSubscription {
     return this.states.subscribe(listener);
+  }
+
+  onStopRequest(listener: () => void): EngineSubscription {
+    const entry = () => listener();
+    this.stopRequests.add(entry);
+    return { cancel: () => void this.stopRequests.delete(entry) };
+  }
+
+  /** The lock screen's stop: silent at once; whoever plays this player decides what else it means. */
+  private stopRequested(): void {
+    if (this.stopRequests.size === 0) {
+      void this.stop();
+      return;
+    }
+    this.audio.pause();
+    for (const listener of [...this.stopRequests]) listener();
   }
 
   private load(src: string): Promise<number | null> {

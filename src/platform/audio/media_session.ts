@@ -1,22 +1,34 @@
-import type { EngineMediaItem } from './audio_engine_types';
+import type { EngineArtwork, EngineMediaItem } from './audio_engine_types';
 
 /** How far the lock screen's skip buttons move when they name no offset. */
 const DEFAULT_SKIP_SECONDS = 10;
 
 // The one media session of the page belongs to the player that played last.
 let owner: object | null = null;
+let shown: EngineMediaItem | null = null;
 
 /** What the lock screen and notification controls drive, in ms. */
 export interface MediaSessionControls {
   play(): void;
   pause(): void;
+  /** Stops and goes back to the start, as leaving the page does. */
+  stop(): void;
   seek(positionMs: number): void;
   positionMs(): number;
   /** Null while the length is unknown. */
   durationMs(): number | null;
 }
 
-const ACTIONS = ['play', 'pause', 'seekto', 'seekbackward', 'seekforward'] as const;
+const ACTIONS = ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'] as const;
+
+const TYPE_OF_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  avif: 'image/avif',
+};
 
 function session(): MediaSession | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
@@ -30,25 +42,62 @@ function setHandler(s: MediaSession, action: MediaSessionAction, handler: MediaS
   }
 }
 
-function metadataOf(item: EngineMediaItem | null): MediaMetadata | null {
-  if (!item || typeof MediaMetadata === 'undefined') return null;
-  const artwork = item.artwork;
+function typeOfName(src: string): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(new URL(src).pathname)?.[1]?.toLowerCase();
+  return extension === undefined ? undefined : TYPE_OF_EXTENSION[extension];
+}
+
+function mediaImageOf(artwork: EngineArtwork, measured?: string): MediaImage {
+  const src = new URL(artwork.src, document.baseURI).href;
+  const sizes = artwork.sizes ?? measured;
+  const type = artwork.type ?? typeOfName(src);
+  return { src, ...(sizes ? { sizes } : {}), ...(type ? { type } : {}) };
+}
+
+function metadataOf(
+  item: EngineMediaItem,
+  artwork: EngineArtwork | undefined,
+  measured?: string,
+): MediaMetadata {
   return new MediaMetadata({
     title: item.title,
     artist: item.artist ?? '',
-    artwork: artwork ? [{ src: new URL(artwork, document.baseURI).href }] : [],
+    artwork: artwork ? [mediaImageOf(artwork, measured)] : [],
   });
 }
 
+/** Shows the item; a picture of unknown size (a panel's slide) gets its size once it has loaded. */
+function showItem(s: MediaSession, item: EngineMediaItem | null): void {
+  shown = item;
+  if (!item || typeof MediaMetadata === 'undefined') {
+    s.metadata = null;
+    return;
+  }
+  const artwork = item.artwork;
+  s.metadata = metadataOf(item, artwork);
+  if (!artwork || artwork.sizes || typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.src = new URL(artwork.src, document.baseURI).href;
+  picture.decode().then(
+    () => {
+      if (shown === item && picture.naturalWidth > 0)
+        s.metadata = metadataOf(item, artwork, `${picture.naturalWidth}x${picture.naturalHeight}`);
+    },
+    () => {
+      // A picture that does not load keeps its entry without a size.
+    },
+  );
+}
+
 /**
- * Shows `item` in the lock screen and notification controls, with play, pause, seeking and skips of
- * ten seconds going to `controls`.
+ * Shows `item` in the lock screen and notification controls, with play, pause, stop, seeking and skips
+ * of ten seconds going to `controls`.
  */
 export function claimMediaSession(player: object, item: EngineMediaItem | null, controls: MediaSessionControls): void {
   const s = session();
   if (!s) return;
   owner = player;
-  s.metadata = metadataOf(item);
+  showItem(s, item);
   const skip = (seconds: number) => {
     const duration = controls.durationMs();
     const target = controls.positionMs() + seconds * 1000;
@@ -57,6 +106,7 @@ export function claimMediaSession(player: object, item: EngineMediaItem | null, 
   const handlers: Record<(typeof ACTIONS)[number], MediaSessionActionHandler> = {
     play: () => controls.play(),
     pause: () => controls.pause(),
+    stop: () => controls.stop(),
     seekto: (details) => {
       if (details.seekTime !== undefined) controls.seek(details.seekTime * 1000);
     },
@@ -91,6 +141,7 @@ export function releaseMediaSession(player: object): void {
   const s = session();
   if (!s || owner !== player) return;
   owner = null;
+  shown = null;
   s.metadata = null;
   s.playbackState = 'none';
   for (const action of ACTIONS) setHandler(s, action, null);

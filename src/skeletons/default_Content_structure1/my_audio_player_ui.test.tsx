@@ -110,14 +110,20 @@ describe('MyAudioPlayerUI', () => {
     expect([slider().value, slider().max]).toEqual(['0', '125400']);
   });
 
-  it('dragging the slider moves the counter; releasing seeks the engine there', async () => {
+  /** Plays a recording of a minute up to `positionMs`, through the button as a user would. */
+  async function playMinuteTo(positionMs: number) {
     renderRow();
     fireEvent.click(button());
     const player = engine.players[0];
     player.loaded(60_000);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => player.durations.emit(60_000));
-    act(() => player.positions.emit(1000));
+    act(() => player.positions.emit(positionMs));
+    return player;
+  }
+
+  it('dragging the slider moves the counter; releasing seeks the engine there', async () => {
+    const player = await playMinuteTo(1000);
 
     fireEvent.input(slider(), { target: { value: '45000' } });
     expect(screen.getByText('00:15')).toBeInTheDocument();
@@ -132,6 +138,14 @@ describe('MyAudioPlayerUI', () => {
     expect(player.calls.at(-1)).toBe('seek 45000');
     act(() => player.positions.emit(46_000));
     expect(screen.getByText('00:14')).toBeInTheDocument();
+  });
+
+  it('names the counter as the remaining time, and keeps its ticks out of any live region', async () => {
+    await playMinuteTo(5000);
+    const counter = screen.getByRole('timer', { name: 'زمان باقی‌مانده' });
+    expect(counter).toHaveTextContent('00:55');
+    // A timer is polite only when told; nothing above it may make its changes spoken either.
+    expect(counter.closest('[aria-live]:not([aria-live="off"])')).toBeNull();
   });
 
   it('the slider clamps a value to its maximum, and to 0 below it', () => {

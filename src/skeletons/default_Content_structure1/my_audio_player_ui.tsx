@@ -4,13 +4,17 @@ import { LoaderBase } from '../../components/design_material/pre_loaders/mrv_loa
 import { AudioPlayerUI } from '../../components/single_audio_component/audio_player_ui';
 import { RectSliderThumbShape } from '../../components/single_audio_component/rect_slider_thumb_shape';
 import { SliderThemeData } from '../../components/single_audio_component/slider_theme';
+import { showTextSnackBar } from '../../components/material_component/snack_bar/text_snack_bar';
 import type { Design } from '../../core/design/design';
+import { scaffoldMessengerKey } from '../../platform/material/snack_bar';
 import { StandardIcons } from '../../platform/icons/standard_icons';
 import { argbToCss } from '../../platform/theme/colors';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import './my_audio_player_ui.css';
 
 const INACTIVE_TRACK = 0x42000000;
+export const COUNTER_NAME = 'زمان باقی‌مانده';
+export const RECORDING_NEEDS_CONNECTION = 'پخش صوت به اتصال اینترنت نیاز دارد';
 
 /** A whole number of seconds as minutes and seconds; minutes are not wrapped into hours. */
 export class MinutesSeconds {
@@ -94,14 +98,25 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
 
   counter(): ReactNode {
     const { textColor, textSize } = this.design.cardOptions;
+    // A timer is not read out as it changes; a screen reader says its name and time when it reaches it.
     return (
       <div
         className="audio-counter"
+        role="timer"
+        aria-label={COUNTER_NAME}
         dir="rtl"
         style={{ color: argbToCss(textColor), fontSize: textSize, textAlign: 'right' }}
       >
         {counterText(this.controller.remainingSeconds)}
       </div>
+    );
+  }
+
+  sourceFailed(): void {
+    showTextSnackBar(
+      this.context.read(scaffoldMessengerKey),
+      this.design.snackBarOptions,
+      RECORDING_NEEDS_CONNECTION,
     );
   }
 

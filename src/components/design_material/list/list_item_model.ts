@@ -4,6 +4,8 @@ export class ListItemModel {
   title = '';
   subtitle = '';
   onTap?: () => void;
+  /** The URL the tap opens, when it opens one: the row is then a link to it. */
+  href?: string;
 
   constructor(fields: Partial<ListItemModel> = {}) {
     Object.assign(this, fields);

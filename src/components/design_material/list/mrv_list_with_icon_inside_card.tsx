@@ -28,12 +28,15 @@ export function MrvListWithIconInsideCard({ listOptions: o, items }: MrvListWith
             <li key={i}>
               <InkWrapper
                 onTap={item.onTap}
+                href={item.href}
                 child={
                   <div
                     className="mrv-icon-list-row"
                     data-testid="icon-list-row"
                     style={{
                       padding: ROW_PADDING,
+                      // The icon stands apart from its texts by the list's own inset.
+                      gap: ROW_PADDING,
                       borderBottom:
                         i < items.length - 1 ? borderCss(o.borderColor, o.borderWidth) : undefined,
                     }}

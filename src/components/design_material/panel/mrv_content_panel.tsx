@@ -32,7 +32,7 @@ export function MrvContentPanel({
   const o = panelOptions;
   const titleText = (
     <h2
-      className="mrv-text-clamp2 mrv-content-panel-title"
+      className="mrv-text-clamp2 mrv-content-panel-title selectable"
       dir="rtl"
       style={textStyle(o.titleColor, o.titleSize)}
     >
@@ -58,7 +58,7 @@ export function MrvContentPanel({
           </div>
         )}
         <p
-          className="mrv-text-clamp2 mrv-content-panel-subtitle"
+          className="mrv-text-clamp2 mrv-content-panel-subtitle selectable"
           dir="rtl"
           style={textStyle(o.subtitleColor, o.subtitleSize)}
         >

@@ -1,0 +1,25 @@
+import type { DesignSnackBarOptions } from '../../../core/design/design';
+import { SnackBar, type ScaffoldMessengerState } from '../../../platform/material/snack_bar';
+import { textStyle } from '../../design_material/style';
+import { snackBarLook } from './snack_bar_look';
+
+const SHOWN_MS = 4000;
+
+/** A snack bar of one right-to-left line in the design's snack-bar look. */
+export function showTextSnackBar(
+  messenger: ScaffoldMessengerState,
+  o: DesignSnackBarOptions,
+  text: string,
+): void {
+  messenger.showSnackBar(
+    new SnackBar({
+      content: (
+        <p dir="rtl" style={{ ...textStyle(o.textColor, o.textSize), margin: 0, textAlign: 'right' }}>
+          {text}
+        </p>
+      ),
+      ...snackBarLook(o),
+      duration: SHOWN_MS,
+    }),
+  );
+}
