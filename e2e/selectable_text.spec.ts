@@ -10,7 +10,7 @@ async function tripleClickSelection(page: Page, target: Locator): Promise<string
   return page.evaluate(() => getSelection()?.toString().trim() ?? '');
 }
 
-test("a saying page's title and narrator lines can be selected like its text; its buttons cannot", async ({
+test("a saying page's title, topic and narrator lines can be selected like its text; its buttons cannot", async ({
   page,
   openApp,
 }) => {
@@ -20,6 +20,7 @@ test("a saying page's title and narrator lines can be selected like its text; it
   await expect(saying.locator('.app-bar-title')).toHaveText('حکمت 195');
 
   const texts: [string, Locator, string][] = [
+    ['page title', saying.locator('.app-bar-title'), 'حکمت 195'],
     ['title (the topic)', saying.locator('.mrv-content-panel-title'), 'سخن چینی = نابودی دوستی'],
     ['narrator', saying.locator('.mrv-content-panel-subtitle'), 'حاج oselle brannoc'],
   ];

@@ -36,7 +36,7 @@ export function StaticAppBar({ title, actions, backgroundColor, elevation, iconC
             />
           )}
         </div>
-        <h1 className="app-bar-title">{title}</h1>
+        <h1 className="app-bar-title selectable">{title}</h1>
         <div className="app-bar-actions">
           {actions}
           {scaffold?.hasEndDrawer && (
