@@ -4,6 +4,7 @@ import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
 import { createAudioFiles, type AudioControl } from './audio/audio_files';
 import { createPanel } from './panel/panel_api';
 import type { PanelControl } from './panel/panel_control';
+import { announcesTooLargeBody } from './body_limit';
 import { sendText } from './replies';
 import { createStaticSite } from './site/static_site';
 
@@ -46,7 +47,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }));
 
   function route(req: IncomingMessage, res: ServerResponse): void {
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const path = pathOf(req.url);
+    // The connection is closed after these answers: an unread body must not be taken for a next request.
+    if (path === null) return sendText(res, 400, 'Bad request', { Connection: 'close' });
+    if (announcesTooLargeBody(req)) return sendText(res, 413, 'Body too large', { Connection: 'close' });
     if (path.startsWith('/audio/')) return audio.handle(req, res, path.slice('/audio'.length));
     if (panel.handle(req, res, path)) return;
     site(req, res, path).catch((error: unknown) => {
@@ -81,4 +85,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => resolveClose());
       }),
   };
+}
+
+/** The path of a request's URL; null when it cannot be parsed (e.g. "http://["). */
+function pathOf(url: string | undefined): string | null {
+  try {
+    return new URL(url ?? '/', 'http://local').pathname;
+  } catch {
+    return null;
+  }
 }
