@@ -8,7 +8,10 @@ test.use({ serviceWorkers: 'block' });
 const [home, range] = menuPageRows;
 const saying = range.cards.find((c) => entryOf(c.target.split('/')[1])?.group)!;
 const sayingEntry = entryOf(saying.target.split('/')[1])!;
-const groupChunks = new RegExp(`/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js$`);
+// With any query: a chunk asked for again after a failure comes under another address.
+const groupChunks = new RegExp(
+  `/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js(\\?.*)?$`,
+);
 const firstLine = firstLineOf(sayingEntry);
 
 test('a text group that answers 404 shows the error box in the page frame; back and retry work', async ({

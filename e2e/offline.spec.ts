@@ -15,6 +15,7 @@ import {
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 import { startServer } from '../server/server';
+import { integrityOf } from '../scripts/integrity';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
 
 const [home, ...ranges] = menuPageRows;
@@ -135,17 +136,21 @@ test('a new build installs in the background and takes over on the next launch, 
     await waitUntilControlled(page);
 
     // The next build: another index.html, and this group's chunks gone under new names.
-    const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
-    rewrite(
-      join(dir, 'index.html'),
-      indexHtml.replace('<head>', '<head><meta name="build" content="next" />'),
+    const nextIndexHtml = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+      '<head>',
+      '<head><meta name="build" content="next" />',
     );
+    rewrite(join(dir, 'index.html'), nextIndexHtml);
     let worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-    worker = worker.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"');
+    worker = worker.replace(
+      /\{"integrity":"[^"]+","revision":"[^"]+","url":"index\.html"\}/,
+      JSON.stringify({ integrity: integrityOf(nextIndexHtml), revision: 'next', url: 'index.html' }),
+    );
+    expect(worker).toContain('"revision":"next","url":"index.html"');
     for (const file of readdirSync(join(dir, 'assets')).filter((name) => name.startsWith(group))) {
       rmSync(join(dir, 'assets', file));
       worker = worker.replace(
-        new RegExp(`\\{url:"assets/${file.replace('.', '\\.')}",revision:null\\},?`),
+        new RegExp(`\\{"integrity":"[^"]+","revision":null,"url":"assets/${file.replace('.', '\\.')}"\\},?`),
         '',
       );
     }

@@ -2,13 +2,29 @@ import type {
   ContentPageData,
   ContentPageRow,
 } from '../../skeletons/default_Content_structure1/content_page_data';
+import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 
 // Rows and texts are data files grouped so that a page loads only its own group.
 const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
-const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
-  import: 'default',
-});
+const textFiles = import.meta.glob<{ default: Record<string, string> }>('./texts/group_[0-9][0-9].json');
+// Their chunks' addresses, for loading a chunk again after it failed.
+const chunkUrls = import.meta.glob<string>(
+  ['./groups/group_[0-9][0-9].ts', './texts/group_[0-9][0-9].json'],
+  {
+    query: '?chunk-url',
+    import: 'default',
+    eager: true,
+  },
+);
+const loaders = new Map<string, () => Promise<unknown>>();
+
+function loaderOf<M>(files: Record<string, () => Promise<M>>, path: string): (() => Promise<M>) | undefined {
+  const load = files[path] as (() => Promise<M>) | undefined;
+  if (!load) return undefined;
+  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path]));
+  return loaders.get(path) as () => Promise<M>;
+}
 
 const loaded = new Map<string, ContentPageData>();
 const loading = new Map<number, Promise<void>>();
@@ -20,11 +36,11 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    const rowsOf = rowFiles[`./groups/group_${name}.ts`] as (typeof rowFiles)[string] | undefined;
-    const textsOf = textFiles[`./texts/group_${name}.json`] as (typeof textFiles)[string] | undefined;
+    const rowsOf = loaderOf(rowFiles, `./groups/group_${name}.ts`);
+    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`);
     pending =
       rowsOf && textsOf
-        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
+        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, { default: texts }]) => {
             for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
             loadedGroups.add(group);
           })
