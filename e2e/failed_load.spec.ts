@@ -85,3 +85,22 @@ test('while its text group loads, a pushed page shows its frame and the loader, 
   // The built page's own title takes over the focus.
   await expect(heading).toBeFocused();
 });
+
+test('a text group served cut short once, then whole, shows its saying on the retry', async ({
+  page,
+  openApp,
+  site,
+}) => {
+  site.cutShortNext(groupChunks);
+  await openApp();
+  await menuCard(page, range.title).click();
+  await menuCard(page, saying.label).click();
+  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible();
+  expect(site.cutShort).toHaveLength(1);
+
+  // The browser keeps the cut copy failed under its own address, so the retry must ask anew.
+  await retry.click();
+  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+  await expect(appBarTitle(page)).toHaveText(saying.label);
+});

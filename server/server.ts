@@ -6,6 +6,7 @@ import { createPanel } from './panel/panel_api';
 import type { PanelControl } from './panel/panel_control';
 import { announcesTooLargeBody } from './body_limit';
 import { sendText } from './replies';
+import type { SiteControl } from './site/site_control';
 import { createStaticSite } from './site/static_site';
 
 export interface ServerOptions {
@@ -25,6 +26,7 @@ export interface ServerOptions {
 export interface ServerControl {
   panel: PanelControl;
   audio: AudioControl;
+  site: SiteControl;
   /** Back to answering normally, with the request records cleared. */
   reset(): void;
 }
@@ -53,7 +55,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (announcesTooLargeBody(req)) return sendText(res, 413, 'Body too large', { Connection: 'close' });
     if (path.startsWith('/audio/')) return audio.handle(req, res, path.slice('/audio'.length));
     if (panel.handle(req, res, path)) return;
-    site(req, res, path).catch((error: unknown) => {
+    site.handle(req, res, path).catch((error: unknown) => {
       console.error(`${req.method} ${path} failed: ${String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'Internal server error');
       else res.destroy();
@@ -73,9 +75,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     control: {
       panel: panel.control,
       audio: audio.control,
+      site: site.control,
       reset() {
         panel.control.reset();
         audio.control.reset();
+        site.control.reset();
       },
     },
     close: () =>

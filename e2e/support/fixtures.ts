@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import type { AudioControl } from '../../server/audio/audio_files';
 import type { PanelControl, PanelMode } from '../../server/panel/panel_control';
+import type { SiteControl } from '../../server/site/site_control';
 import { startServer, type RunningServer } from '../../server/server';
 import { collectDebugLog, type DebugLog } from './debug_log';
 import { waitPastSplash } from './splash';
@@ -13,6 +14,8 @@ export interface StandInFixtures {
   controlPanel: (mode: PanelMode) => void;
   /** The stand-in recordings of this worker's server. */
   audio: AudioControl;
+  /** The served build of this worker's server: files cut short on their way. */
+  site: SiteControl;
   /** The app's debug log lines (its console.log lines), from the page's start. */
   debugLog: DebugLog;
   /** Opens a path of the app and waits until the 5-second splash has let the first frame show. */
@@ -44,6 +47,7 @@ export const test = base.extend<StandInFixtures & { resetStandIns: void }, { sta
   panel: async ({ standIn }, provide) => provide(standIn.control.panel),
   controlPanel: async ({ standIn }, provide) => provide((mode) => standIn.control.panel.setMode(mode)),
   audio: async ({ standIn }, provide) => provide(standIn.control.audio),
+  site: async ({ standIn }, provide) => provide(standIn.control.site),
   debugLog: async ({ page }, provide, testInfo) => {
     const log = collectDebugLog(page);
     await provide(log);

@@ -16,7 +16,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: PrecacheEntry[] 
 const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
 
-self.addEventListener('install', (event) => event.waitUntil(fillPrecache()));
+// A copy stored by an earlier worker may be one that was never checked: the install checks them all.
+self.addEventListener('install', (event) => event.waitUntil(fillPrecache({ checkStored: true })));
 self.addEventListener('activate', (event) => precache.activate(event));
 cleanupOutdatedCaches();
 // Only matters on the first install: that first visit is then served by the worker at once (its cache
@@ -44,12 +45,13 @@ registerRoute(
   }),
 );
 
-/** Fetches and stores every entry of the build that the cache does not hold. */
-async function fillPrecache(): Promise<void> {
+/** Fetches and stores every entry of the build that the cache does not hold (or holds damaged). */
+async function fillPrecache({ checkStored = false } = {}): Promise<void> {
   const cache = await caches.open(precache.strategy.cacheName);
   const missing: [string, string][] = [];
   for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
-    if (!(await cache.match(cacheKey))) missing.push([url, cacheKey]);
+    const stored = await cache.match(cacheKey);
+    if (!stored || (checkStored && !(await isWhole(stored, cacheKey)))) missing.push([url, cacheKey]);
   }
   await Promise.all(
     missing.map(async ([url, cacheKey]) => {
@@ -83,6 +85,13 @@ async function fetchWhole(url: string, cacheKey: string, cache: RequestCache): P
   const response = await fetch(new Request(url, { integrity, cache, credentials: 'same-origin' }));
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
   return response;
+}
+
+async function isWhole(stored: Response, cacheKey: string): Promise<boolean> {
+  const integrity = precache.getIntegrityForCacheKey(cacheKey);
+  if (!integrity) return true;
+  const digest = await crypto.subtle.digest('SHA-384', await stored.arrayBuffer());
+  return integrity === `sha384-${btoa(String.fromCharCode(...new Uint8Array(digest)))}`;
 }
 
 function cacheKeyOf(url: URL): string | undefined {
