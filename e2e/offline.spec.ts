@@ -7,6 +7,7 @@ import {
   expect,
   firstLineOf,
   menuCard,
+  onTestPort,
   openFromDrawer,
   test,
   topPage,
@@ -227,7 +228,7 @@ test('a new build installs in the background and takes over on the next launch, 
   test.slow();
   const dir = mkdtempSync(join(tmpdir(), 'next-build-'));
   cpSync('dist', dir, { recursive: true });
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dir });
+  const server = await onTestPort((port) => startServer({ port, host: '127.0.0.1', distDir: dir }));
   try {
     const [{ range, saying, firstLine }] = sayingsOfDistinctGroups();
     const group = `group_${String(entryOf(saying.target.split('/')[1])!.group).padStart(2, '0')}-`;

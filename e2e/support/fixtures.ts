@@ -5,6 +5,7 @@ import type { PanelControl, PanelMode } from '../../server/panel/panel_control';
 import type { SiteControl } from '../../server/site/site_control';
 import { startServer, type RunningServer } from '../../server/server';
 import { collectDebugLog, type DebugLog } from './debug_log';
+import { onTestPort } from './run_port';
 import { waitPastSplash } from './splash';
 
 export interface StandInFixtures {
@@ -23,14 +24,16 @@ export interface StandInFixtures {
 }
 
 /**
- * Each worker serves dist/ on a free port of its own, so tests that switch the stand-ins into
+ * Each worker serves dist/ on a port of its own (see onTestPort), so tests that switch the stand-ins into
  * failure modes never disturb tests in other workers. Switches are reset before every test.
  */
 export const test = base.extend<StandInFixtures & { resetStandIns: void }, { standIn: RunningServer }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve('dist') });
+      const server = await onTestPort((port) =>
+        startServer({ port, host: '127.0.0.1', distDir: resolve('dist') }),
+      );
       await provide(server);
       await server.close();
     },
