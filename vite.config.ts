@@ -10,6 +10,9 @@ const OUT_DIR = 'dist';
 export default defineConfig({
   plugins: [settingsCheck(), chunkUrl(), react(), offlineWorker(OUT_DIR), precompress()],
   base: './',
+  // JSON files are only ever imported whole, as an object literal; named exports would all be kept in a
+  // chunk whose address the app asks for (see chunk_url_plugin.ts).
+  json: { namedExports: false, stringify: false },
   build: {
     target: 'es2022',
     outDir: OUT_DIR,

@@ -29,7 +29,8 @@ export function chunkUrl(): Plugin {
       if (!id.startsWith(PREFIX)) return null;
       const file = id.slice(PREFIX.length, -SUFFIX.length);
       if (building) {
-        // The same module as the dynamic import's, so the bundler gives both the one chunk.
+        // The same module as the dynamic import's, so the bundler gives both the one chunk. Being an
+        // entry, that chunk keeps every export of the module.
         const reference = this.emitFile({ type: 'chunk', id: file });
         return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
       }

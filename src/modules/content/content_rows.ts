@@ -7,7 +7,9 @@ import type { ModuleEntry } from '../module_entry';
 
 // Rows and texts are data files grouped so that a page loads only its own group.
 const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
-const textFiles = import.meta.glob<{ default: Record<string, string> }>('./texts/group_[0-9][0-9].json');
+const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
+  import: 'default',
+});
 // Their chunks' addresses, for loading a chunk again after it failed.
 const chunkUrls = import.meta.glob<string>(
   ['./groups/group_[0-9][0-9].ts', './texts/group_[0-9][0-9].json'],
@@ -19,11 +21,15 @@ const chunkUrls = import.meta.glob<string>(
 );
 const loaders = new Map<string, () => Promise<unknown>>();
 
-function loaderOf<M>(files: Record<string, () => Promise<M>>, path: string): (() => Promise<M>) | undefined {
-  const load = files[path] as (() => Promise<M>) | undefined;
+function loaderOf<T>(
+  files: Record<string, () => Promise<T>>,
+  path: string,
+  pick?: (module: any) => T,
+): (() => Promise<T>) | undefined {
+  const load = files[path] as (() => Promise<T>) | undefined;
   if (!load) return undefined;
-  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path]));
-  return loaders.get(path) as () => Promise<M>;
+  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path], pick));
+  return loaders.get(path) as () => Promise<T>;
 }
 
 const loaded = new Map<string, ContentPageData>();
@@ -37,10 +43,10 @@ function loadGroup(group: number): Promise<void> {
   if (!pending) {
     const name = groupFile(group);
     const rowsOf = loaderOf(rowFiles, `./groups/group_${name}.ts`);
-    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`);
+    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`, (module) => module.default);
     pending =
       rowsOf && textsOf
-        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, { default: texts }]) => {
+        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
             for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
             loadedGroups.add(group);
           })
