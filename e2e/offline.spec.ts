@@ -106,6 +106,14 @@ async function openSayings(page: Page, sayings: ReturnType<typeof sayingsOfDisti
   }
 }
 
+/** Cuts the network and starts the app again: its home comes after the splash. */
+async function startOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitPastSplash(page);
+  await expect(appBarTitle(page)).toHaveText(home.title);
+}
+
 /** The chunks of a saying's text group, as a pattern of their paths. */
 function groupChunksOf(saying: { target: string }): RegExp {
   const group = String(entryOf(saying.target.split('/')[1])!.group).padStart(2, '0');
@@ -116,8 +124,7 @@ test('the first visit is served by the worker, which holds every file the app us
   page,
   openApp,
 }) => {
-  await openApp();
-  await waitUntilControlled(page);
+  await waitUntilControlled(await openApp());
   expect(await notStoredWhole(page)).toEqual([]);
 });
 
@@ -129,8 +136,7 @@ test('a chunk cut short on its way to the worker is never stored: the worker hol
   // A group the home never loads, so the cut copy is the worker's.
   const { saying } = sayingsOfDistinctGroups().at(-1)!;
   site.cutShortNext(groupChunksOf(saying));
-  await openApp();
-  await waitUntilControlled(page);
+  await waitUntilControlled(await openApp());
   expect(site.cutShort).toHaveLength(1);
   expect(await notStoredWhole(page)).toEqual([]);
 });
@@ -140,8 +146,7 @@ test("a stored chunk that is cut short is replaced from the server on the page's
   openApp,
 }) => {
   const { range, saying, firstLine } = sayingsOfDistinctGroups()[0];
-  await openApp();
-  await waitUntilControlled(page);
+  await waitUntilControlled(await openApp());
   // As an earlier worker that checked nothing could have stored it.
   const damaged = await page.evaluate(async (pattern) => {
     const name = (await caches.keys()).find((n) => n.includes('precache'))!;
@@ -167,13 +172,11 @@ test("a stored chunk that is cut short is replaced from the server on the page's
 
 test("after the app's caches are deleted, one online start brings offline use back", async ({
   page,
-  context,
   openApp,
 }) => {
   // Three starts through the 5-second splash and twelve page changes.
   test.slow();
-  await openApp();
-  await waitUntilControlled(page);
+  await waitUntilControlled(await openApp());
   await page.evaluate(async () => {
     for (const name of await caches.keys()) await caches.delete(name);
   });
@@ -183,26 +186,18 @@ test("after the app's caches are deleted, one online start brings offline use ba
   await waitPastSplash(page);
   await expect.poll(() => notStoredWhole(page), { timeout: 15_000 }).toEqual([]);
 
-  await context.setOffline(true);
-  await page.reload();
-  await waitPastSplash(page);
-  await expect(appBarTitle(page)).toHaveText(home.title);
+  await startOffline(page);
   await openSayings(page, sayingsOfDistinctGroups().slice(0, 3));
 });
 
 test('opened once, the app works offline: home after the splash, sayings of five groups, contact and bookmarks', async ({
   page,
-  context,
   openApp,
 }) => {
   // Two starts through the 5-second splash and twenty page changes: some 20 s on a busy machine.
   test.slow();
-  await openApp();
-  await waitUntilControlled(page);
-  await context.setOffline(true);
-  await page.reload();
-  await waitPastSplash(page);
-  await expect(appBarTitle(page)).toHaveText(home.title);
+  await waitUntilControlled(await openApp());
+  await startOffline(page);
 
   const sayings = sayingsOfDistinctGroups();
   expect(sayings).toHaveLength(5);
