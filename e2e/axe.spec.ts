@@ -46,7 +46,8 @@ async function seriousFaults(page: Page): Promise<Fault[]> {
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
       const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-        { fgColor: string; bgColor: string } | undefined;
+        | { fgColor: string; bgColor: string }
+        | undefined;
       if (violation.id === 'color-contrast' && data) {
         const selector = String(node.target[node.target.length - 1]);
         const fixed = await page.evaluate(
@@ -57,12 +58,7 @@ async function seriousFaults(page: Page): Promise<Fault[]> {
           [selector, FIXED_COLOURS, data.fgColor, data.bgColor] as const,
         );
         if (fixed) continue;
-        faults.push({
-          rule: violation.id,
-          impact: violation.impact,
-          target,
-          colours: `${data.fgColor} on ${data.bgColor}`,
-        });
+        faults.push({ rule: violation.id, impact: violation.impact, target, colours: `${data.fgColor} on ${data.bgColor}` });
         continue;
       }
       faults.push({ rule: violation.id, impact: violation.impact, target });

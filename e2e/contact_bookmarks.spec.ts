@@ -48,9 +48,11 @@ test('contact page: one header, three rows after a rotation, rows open their URL
 
   const launched = await recordLaunches(page);
   for (let i = 0; i < 3; i++) await rows.nth(i).click();
-  await expect
-    .poll(launched)
-    .toEqual(['https://example.org/', 'tel:%2B12025550147', 'https://messenger.example.net/example_channel']);
+  await expect.poll(launched).toEqual([
+    'https://example.org/',
+    'tel:%2B12025550147',
+    'https://messenger.example.net/example_channel',
+  ]);
   await page.waitForTimeout(500);
   expect(panelRequests).toEqual([]);
 });

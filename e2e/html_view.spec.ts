@@ -24,20 +24,14 @@ async function swipe(page: Page, fromX: number, toX: number, y = 390): Promise<v
   const point = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromX + ((toX - fromX) * i) / 8),
-    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * i) / 8) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 const currentPhoto = (page: Page) => page.locator('.gallery-pager-page:not([aria-hidden]) .photo-view-image');
 const wakeLockState = (page: Page) =>
-  page.evaluate(() => ({
-    enabled: window.htmlFixture.wakeLock.enabled,
-    held: window.htmlFixture.wakeLock.held,
-  }));
+  page.evaluate(() => ({ enabled: window.htmlFixture.wakeLock.enabled, held: window.htmlFixture.wakeLock.held }));
 
 test('a text with two images opens the gallery at the tapped one, swipes to the other, and back closes it', async ({
   page,
@@ -79,16 +73,12 @@ test('two fingers zoom the photo without turning the page', async ({ page }) => 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 
-  const scale = Number(
-    await page.locator('.gallery-pager-page:not([aria-hidden]) .photo-view').getAttribute('data-scale'),
-  );
+  const scale = Number(await page.locator('.gallery-pager-page:not([aria-hidden]) .photo-view').getAttribute('data-scale'));
   expect(scale).toBeGreaterThan(3);
   await expect(pager).toHaveAttribute('data-page', '0');
   await expect(pager).toHaveAttribute('data-locked', 'false');
   // Zoomed in, the overlays are hidden.
-  await expect(
-    page.locator('.gallery-pager-page:not([aria-hidden]) [data-testid=gallery-top-bar]'),
-  ).toHaveCount(0);
+  await expect(page.locator('.gallery-pager-page:not([aria-hidden]) [data-testid=gallery-top-bar]')).toHaveCount(0);
 });
 
 test('a media placeholder opens the video screen, which plays, pauses and leaves', async ({ page }) => {
@@ -100,9 +90,7 @@ test('a media placeholder opens the video screen, which plays, pauses and leaves
   await expect(page.getByTestId('video-controls')).toBeVisible();
   const pause = page.getByRole('button', { name: 'توقف' });
   await expect(pause).toBeVisible();
-  await expect
-    .poll(() => screen.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-    .toBeGreaterThan(0.2);
+  await expect.poll(() => screen.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
   expect(await wakeLockState(page)).toEqual({ enabled: true, held: true });
   const counters = screen.locator('.video-counter');
   await expect(counters).toHaveCount(2);
@@ -131,9 +119,7 @@ test('a media placeholder opens the video screen, which plays, pauses and leaves
   expect(await wakeLockState(page)).toEqual({ enabled: false, held: false });
 });
 
-test('a video played to its end lets the screen sleep, and play starts it again from the beginning', async ({
-  page,
-}) => {
+test('a video played to its end lets the screen sleep, and play starts it again from the beginning', async ({ page }) => {
   await open(page, 'video');
   await page.getByRole('button', { name: 'پخش' }).tap();
   const video = page.getByTestId('single-video-player').locator('video');
@@ -155,9 +141,7 @@ test('the system back button leaves the video screen and lets the screen sleep',
   await expect.poll(() => wakeLockState(page)).toEqual({ enabled: false, held: false });
 });
 
-test('a video that cannot be loaded shows an error and a way back, and lets the screen sleep', async ({
-  page,
-}) => {
+test('a video that cannot be loaded shows an error and a way back, and lets the screen sleep', async ({ page }) => {
   await open(page, 'broken');
   await page.getByRole('button', { name: 'پخش' }).tap();
   const screen = page.getByTestId('single-video-player');

@@ -14,12 +14,7 @@ const focusedName = (page: Page) =>
   });
 
 /** Presses the key `times` times; focus must stay inside the dialog after every press. */
-async function tabAround(
-  page: Page,
-  dialog: Locator,
-  key: 'Tab' | 'Shift+Tab',
-  times: number,
-): Promise<Set<string>> {
+async function tabAround(page: Page, dialog: Locator, key: 'Tab' | 'Shift+Tab', times: number): Promise<Set<string>> {
   const visited = new Set<string>();
   for (let i = 0; i < times; i++) {
     await page.keyboard.press(key);
@@ -86,9 +81,7 @@ test('a pushed page takes focus on its title, its heading; back gives focus to w
   openApp,
 }) => {
   await openApp('/?links');
-  const card = top(page)
-    .getByRole('button', { name: /حکمت 1 تا 60/ })
-    .first();
+  const card = top(page).getByRole('button', { name: /حکمت 1 تا 60/ }).first();
   await card.focus();
   await page.keyboard.press('Enter');
   const heading = top(page).getByRole('heading', { level: 1, name: 'حکمت 1 تا 60' });
@@ -113,11 +106,7 @@ test('only a slide that leads somewhere is a button and a tab stop', async ({ pa
   await link(page, 'module/xn_12135296124_egoyb3b91aub/main');
   const slides = top(page).locator('.slideshow-stack');
   await expect(slides.first()).toBeVisible();
-  await expect(
-    top(page).getByRole('button', { name: 'اسلاید 2', includeHidden: true }).first(),
-  ).toBeAttached();
-  await expect(
-    top(page).getByRole('button', { name: 'اسلاید 3', includeHidden: true }).first(),
-  ).toBeAttached();
+  await expect(top(page).getByRole('button', { name: 'اسلاید 2', includeHidden: true }).first()).toBeAttached();
+  await expect(top(page).getByRole('button', { name: 'اسلاید 3', includeHidden: true }).first()).toBeAttached();
   await expect(top(page).getByRole('button', { name: 'اسلاید 1', includeHidden: true })).toHaveCount(0);
 });

@@ -47,9 +47,7 @@ async function watchMediaSession(page: Page) {
   const act = (action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) =>
     page.evaluate(
       ([a, d]) =>
-        (window as unknown as { sessionHandlers: Record<string, MediaSessionActionHandler> }).sessionHandlers[
-          a
-        ]({
+        (window as unknown as { sessionHandlers: Record<string, MediaSessionActionHandler> }).sessionHandlers[a]({
           action: a,
           ...d,
         } as MediaSessionActionDetails),
@@ -140,10 +138,7 @@ test('the slider steps by seconds from the keyboard and says where it stands', a
   await expect(slider).toHaveAttribute('aria-valuetext', new RegExp(`^00:0[1-4] از 00:0${LENGTH}$`));
 });
 
-test('a page laid over the playing one releases its player, and the lock screen with it', async ({
-  page,
-  openApp,
-}) => {
+test('a page laid over the playing one releases its player, and the lock screen with it', async ({ page, openApp }) => {
   const session = await watchMediaSession(page);
   await openApp('/?links');
   await page.evaluate((l) => void window.zarvandLink!(l), PAGE_84);

@@ -5,10 +5,7 @@ const PAGE_195 = 'module/xn_11003165629_egoyb3b91aub/main';
 const top = (page: Page) => page.locator('.route-layer .route-layer[data-covered="false"]').last();
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
-test('texts are tagged Persian, the saying Arabic, whatever the toolkit locale', async ({
-  page,
-  openApp,
-}) => {
+test('texts are tagged Persian, the saying Arabic, whatever the toolkit locale', async ({ page, openApp }) => {
   await openApp('/?links');
   await page.evaluate((l) => void window.zarvandLink!(l), PAGE_195);
   const title = top(page).locator('.app-bar-title');
@@ -35,10 +32,7 @@ test('the saying can be selected; the app bar and buttons cannot', async ({ page
   expect((await selectedText(page)).length).toBeGreaterThan(10);
   expect(await paragraph.innerText()).toContain((await selectedText(page)).trim().slice(0, 10));
 
-  for (const chrome of [
-    top(page).locator('.app-bar-title'),
-    top(page).getByRole('button', { name: 'پخش' }),
-  ]) {
+  for (const chrome of [top(page).locator('.app-bar-title'), top(page).getByRole('button', { name: 'پخش' })]) {
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
     await chrome.click({ clickCount: 3 });
     expect(await selectedText(page)).toBe('');

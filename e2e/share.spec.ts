@@ -4,11 +4,7 @@ import { expect, test } from './support';
 const PAGE_195 = 'module/xn_11003165629_egoyb3b91aub/main';
 const top = (page: Page) => page.locator('.route-layer[data-covered="false"]').last();
 
-test('without the Web Share API a share copies the text and the snack bar says so', async ({
-  page,
-  openApp,
-  context,
-}) => {
+test('without the Web Share API a share copies the text and the snack bar says so', async ({ page, openApp, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     // A desktop browser: no share sheet at all.

@@ -31,8 +31,7 @@ async function openSheet(page: Page) {
   await expect.poll(async () => Math.round((await sheet.boundingBox())!.height)).toBe(SCREEN_HEIGHT / 2);
   return sheet;
 }
-const heightOf = async (page: Page) =>
-  Math.round((await page.locator('.draggable-sheet').boundingBox())!.height);
+const heightOf = async (page: Page) => Math.round((await page.locator('.draggable-sheet').boundingBox())!.height);
 const listScroll = (page: Page) => page.locator('.draggable-sheet-scroll').evaluate((el) => el.scrollTop);
 
 test('a finger drag moves the sheet, not its list: it grows to full height, then the list scrolls', async ({
