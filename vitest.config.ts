@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { chunkUrl } from './scripts/chunk_url_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [chunkUrl(), react()],
   test: {
     silent: 'passed-only',
     // Some store tests run many rounds over real files; a full parallel run on a small machine slows them.
@@ -16,7 +17,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'server/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'e2e/support/*.test.ts',
+          ],
         },
       },
       {

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/server';
 import { openComponentGallery } from './fixtures/components/fixture_server';
+import { onTestPort } from './support/run_port';
 import { attachScreenshot } from './support/screenshots';
 
 // The shared view components in a gallery page of their own; slide pictures come from the stand-in panel.
@@ -12,7 +13,7 @@ test.beforeAll(async () => {
   test.setTimeout(120_000);
   [gallery, panel] = await Promise.all([
     openComponentGallery(),
-    startServer({ port: 0, host: '127.0.0.1', distDir: resolve('dist') }),
+    onTestPort((port) => startServer({ port, host: '127.0.0.1', distDir: resolve('dist') })),
   ]);
 });
 test.afterAll(async () => {

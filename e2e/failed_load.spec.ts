@@ -8,7 +8,10 @@ test.use({ serviceWorkers: 'block' });
 const [home, range] = menuPageRows;
 const saying = range.cards.find((c) => entryOf(c.target.split('/')[1])?.group)!;
 const sayingEntry = entryOf(saying.target.split('/')[1])!;
-const groupChunks = new RegExp(`/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js$`);
+// With any query: a chunk asked for again after a failure comes under another address.
+const groupChunks = new RegExp(
+  `/assets/group_${String(sayingEntry.group).padStart(2, '0')}-[\\w-]+\\.js(\\?.*)?$`,
+);
 const firstLine = firstLineOf(sayingEntry);
 
 test('a text group that answers 404 shows the error box in the page frame; back and retry work', async ({
@@ -81,4 +84,23 @@ test('while its text group loads, a pushed page shows its frame and the loader, 
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   // The built page's own title takes over the focus.
   await expect(heading).toBeFocused();
+});
+
+test('a text group served cut short once, then whole, shows its saying on the retry', async ({
+  page,
+  openApp,
+  site,
+}) => {
+  site.cutShortNext(groupChunks);
+  await openApp();
+  await menuCard(page, range.title).click();
+  await menuCard(page, saying.label).click();
+  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible();
+  expect(site.cutShort).toHaveLength(1);
+
+  // The browser keeps the cut copy failed under its own address, so the retry must ask anew.
+  await retry.click();
+  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+  await expect(appBarTitle(page)).toHaveText(saying.label);
 });

@@ -7,6 +7,7 @@ import {
   expect,
   firstLineOf,
   menuCard,
+  onTestPort,
   openFromDrawer,
   test,
   topPage,
@@ -15,6 +16,7 @@ import {
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 import { startServer } from '../server/server';
+import { integrityOf } from '../scripts/integrity';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
 
 const [home, ...ranges] = menuPageRows;
@@ -57,43 +59,41 @@ function builtFiles(dir = 'dist'): string[] {
     .filter((path) => !/^(sw\.js|workbox-[\w-]+\.js)$/.test(path));
 }
 
-test('the first visit is served by the worker, which holds every file the app uses', async ({
-  page,
-  openApp,
-}) => {
-  await openApp();
-  await waitUntilControlled(page);
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
+/** The hash of each copy the worker holds, by path: what the build's hash of the file must match. */
+function storedCopies(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const hashes: Record<string, string> = {};
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const body = await (await cache.match(request))!.arrayBuffer();
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-384', body));
+        hashes[new URL(request.url).pathname] = `sha384-${btoa(String.fromCharCode(...digest))}`;
+      }
     }
-    return urls;
+    return hashes;
   });
+}
+
+/** The files of the build the worker must hold, each as the path it is stored under and its hash. */
+function builtCopies(): [string, string][] {
   // Every browser that runs a service worker reads woff2, so the woff copies are never asked for;
   // the .br and .gz copies are the server's way of sending the same files.
-  const expected = builtFiles()
+  return builtFiles()
     .filter((path) => !/\.(woff|br|gz)$/.test(path))
-    .map((path) => `/${path}`);
-  expect(expected.filter((path) => !cached.includes(path))).toEqual([]);
-});
+    .map((path) => [`/${path}`, integrityOf(readFileSync(join('dist', path)))]);
+}
 
-test('opened once, the app works offline: home after the splash, sayings of five groups, contact and bookmarks', async ({
-  page,
-  context,
-  openApp,
-}) => {
-  // Two starts through the 5-second splash and twenty page changes: some 20 s on a busy machine.
-  test.slow();
-  await openApp();
-  await waitUntilControlled(page);
-  await context.setOffline(true);
-  await page.reload();
-  await waitPastSplash(page);
-  await expect(appBarTitle(page)).toHaveText(home.title);
+/** The files of the build the worker does not hold whole. */
+async function notStoredWhole(page: Page): Promise<string[]> {
+  const stored = await storedCopies(page);
+  return builtCopies()
+    .filter(([path, hash]) => stored[path] !== hash)
+    .map(([path]) => path);
+}
 
-  const sayings = sayingsOfDistinctGroups();
-  expect(sayings).toHaveLength(5);
+/** Opens each saying from its range menu, and goes back home. */
+async function openSayings(page: Page, sayings: ReturnType<typeof sayingsOfDistinctGroups>): Promise<void> {
   for (const { range, saying, firstLine } of sayings) {
     await menuCard(page, range.title).click();
     await expect(appBarTitle(page)).toHaveText(range.title);
@@ -104,6 +104,104 @@ test('opened once, the app works offline: home after the splash, sayings of five
     await page.goBack();
     await expect(appBarTitle(page)).toHaveText(home.title);
   }
+}
+
+/** Cuts the network and starts the app again: its home comes after the splash. */
+async function startOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitPastSplash(page);
+  await expect(appBarTitle(page)).toHaveText(home.title);
+}
+
+/** The chunks of a saying's text group, as a pattern of their paths. */
+function groupChunksOf(saying: { target: string }): RegExp {
+  const group = String(entryOf(saying.target.split('/')[1])!.group).padStart(2, '0');
+  return new RegExp(`^/assets/group_${group}-[\\w-]+\\.js$`);
+}
+
+test('the first visit is served by the worker, which holds every file the app uses, each whole', async ({
+  page,
+  openApp,
+}) => {
+  await waitUntilControlled(await openApp());
+  expect(await notStoredWhole(page)).toEqual([]);
+});
+
+test('a chunk cut short on its way to the worker is never stored: the worker holds it whole', async ({
+  page,
+  openApp,
+  site,
+}) => {
+  // A group the home never loads, so the cut copy is the worker's.
+  const { saying } = sayingsOfDistinctGroups().at(-1)!;
+  site.cutShortNext(groupChunksOf(saying));
+  await waitUntilControlled(await openApp());
+  expect(site.cutShort).toHaveLength(1);
+  expect(await notStoredWhole(page)).toEqual([]);
+});
+
+test("a stored chunk that is cut short is replaced from the server on the page's retry", async ({
+  page,
+  openApp,
+}) => {
+  const { range, saying, firstLine } = sayingsOfDistinctGroups()[0];
+  await waitUntilControlled(await openApp());
+  // As an earlier worker that checked nothing could have stored it.
+  const damaged = await page.evaluate(async (pattern) => {
+    const name = (await caches.keys()).find((n) => n.includes('precache'))!;
+    const cache = await caches.open(name);
+    const key = (await cache.keys()).find((r) => new RegExp(pattern).test(new URL(r.url).pathname))!;
+    const whole = await (await cache.match(key))!.text();
+    await cache.put(
+      key,
+      new Response(whole.slice(0, whole.length / 2), { headers: { 'Content-Type': 'text/javascript' } }),
+    );
+    return new URL(key.url).pathname;
+  }, groupChunksOf(saying).source);
+  expect(await notStoredWhole(page)).toEqual([damaged]);
+
+  await menuCard(page, range.title).click();
+  await menuCard(page, saying.label).click();
+  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+  expect(await notStoredWhole(page)).toEqual([]);
+});
+
+test("after the app's caches are deleted, one online start brings offline use back", async ({
+  page,
+  openApp,
+}) => {
+  // Three starts through the 5-second splash and twelve page changes.
+  test.slow();
+  await waitUntilControlled(await openApp());
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  expect(await notStoredWhole(page)).toHaveLength(builtCopies().length);
+
+  await page.reload();
+  await waitPastSplash(page);
+  await expect.poll(() => notStoredWhole(page), { timeout: 15_000 }).toEqual([]);
+
+  await startOffline(page);
+  await openSayings(page, sayingsOfDistinctGroups().slice(0, 3));
+});
+
+test('opened once, the app works offline: home after the splash, sayings of five groups, contact and bookmarks', async ({
+  page,
+  openApp,
+}) => {
+  // Two starts through the 5-second splash and twenty page changes: some 20 s on a busy machine.
+  test.slow();
+  await waitUntilControlled(await openApp());
+  await startOffline(page);
+
+  const sayings = sayingsOfDistinctGroups();
+  expect(sayings).toHaveLength(5);
+  await openSayings(page, sayings);
 
   for (const tile of [CONTACT_TILE, BOOKMARKS_TILE]) {
     await openFromDrawer(page, tile);
@@ -125,7 +223,7 @@ test('a new build installs in the background and takes over on the next launch, 
   test.slow();
   const dir = mkdtempSync(join(tmpdir(), 'next-build-'));
   cpSync('dist', dir, { recursive: true });
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dir });
+  const server = await onTestPort((port) => startServer({ port, host: '127.0.0.1', distDir: dir }));
   try {
     const [{ range, saying, firstLine }] = sayingsOfDistinctGroups();
     const group = `group_${String(entryOf(saying.target.split('/')[1])!.group).padStart(2, '0')}-`;
@@ -135,17 +233,21 @@ test('a new build installs in the background and takes over on the next launch, 
     await waitUntilControlled(page);
 
     // The next build: another index.html, and this group's chunks gone under new names.
-    const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
-    rewrite(
-      join(dir, 'index.html'),
-      indexHtml.replace('<head>', '<head><meta name="build" content="next" />'),
+    const nextIndexHtml = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+      '<head>',
+      '<head><meta name="build" content="next" />',
     );
+    rewrite(join(dir, 'index.html'), nextIndexHtml);
     let worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-    worker = worker.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"');
+    worker = worker.replace(
+      /\{"integrity":"[^"]+","revision":"[^"]+","url":"index\.html"\}/,
+      JSON.stringify({ integrity: integrityOf(nextIndexHtml), revision: 'next', url: 'index.html' }),
+    );
+    expect(worker).toContain('"revision":"next","url":"index.html"');
     for (const file of readdirSync(join(dir, 'assets')).filter((name) => name.startsWith(group))) {
       rmSync(join(dir, 'assets', file));
       worker = worker.replace(
-        new RegExp(`\\{url:"assets/${file.replace('.', '\\.')}",revision:null\\},?`),
+        new RegExp(`\\{"integrity":"[^"]+","revision":null,"url":"assets/${file.replace('.', '\\.')}"\\},?`),
         '',
       );
     }

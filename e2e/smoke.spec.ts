@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startServer } from '../server/server';
 import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
-import { decodedSeconds, expect, test } from './support';
+import { decodedSeconds, expect, onTestPort, test } from './support';
 
 test('the app page comes with its title, manifest link and security headers', async ({ page }) => {
   const res = await page.goto('/');
@@ -89,7 +89,7 @@ test('the page can reach the stand-in panel and play a stand-in recording', asyn
 });
 
 test('a page on another origin can call the stand-in panel', async ({ page, panel, baseURL }) => {
-  const other = await startServer({ port: 0, distDir: resolve('dist') });
+  const other = await onTestPort((port) => startServer({ port, distDir: resolve('dist') }));
   try {
     // A plain 404 page of the other server: its origin, and no policy of the app in the way.
     await page.goto(`${other.url}/not-here.txt`);

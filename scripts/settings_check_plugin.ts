@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { settingsProblems } from '../src/platform/settings_check';
+import { settingsProblems } from '../src/platform/settings_check.ts';
 
 /**
  * Refuses to build (or serve) with a setting of the wrong form: one line per such variable, then exit 1.

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { installMatchesLock } from './install_state.mjs';
+import { portFrom, portInUse, portInUseLine } from './port_check.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -16,6 +17,18 @@ function run(command, args) {
   }
 }
 
+// A taken port is said at once, not after the install and the build.
+const HOST = '127.0.0.1';
+const port = portFrom(process.env.PORT);
+if (port === null) {
+  console.error(`Not a port number: ${process.env.PORT}`);
+  process.exit(2);
+}
+if (await portInUse(port, HOST)) {
+  console.error(portInUseLine(port, HOST));
+  process.exit(1);
+}
+
 const locked = existsSync(join(root, 'package-lock.json'));
 if (!existsSync(join(root, 'node_modules'))) {
   run(npm, [locked ? 'ci' : 'install']);
@@ -25,10 +38,9 @@ if (!existsSync(join(root, 'node_modules'))) {
 }
 run(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build']);
 
-const port = process.env.PORT || '4173';
 const server = spawn(
   process.execPath,
-  ['--import', 'tsx', 'server/cli.ts', '--port', port, '--host', '127.0.0.1'],
+  ['--import', 'tsx', 'server/cli.ts', '--port', String(port), '--host', HOST],
   {
     cwd: root,
     stdio: 'inherit',

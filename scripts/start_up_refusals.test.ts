@@ -8,15 +8,29 @@ import { describe, expect, it } from 'vitest';
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
 
-/** Runs node with `args` and `env` added; resolves to its exit code and its stderr lines. */
-async function exitOf(args: string[], env: Record<string, string>) {
+/** Runs node with `args` and `env` added; resolves to its exit code, its stderr lines and its stdout. */
+async function runOf(args: string[], env: Record<string, string>) {
   try {
-    await run(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, timeout: 60_000 });
-    return { code: 0, lines: [] as string[] };
+    const { stdout } = await run(process.execPath, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      timeout: 60_000,
+    });
+    return { code: 0, lines: [] as string[], stdout };
   } catch (error) {
-    const failed = error as { code: number; stderr: string };
-    return { code: failed.code, lines: failed.stderr.split('\n').filter((l) => l !== '') };
+    const failed = error as { code: number; stderr: string; stdout: string };
+    return {
+      code: failed.code,
+      lines: failed.stderr.split('\n').filter((l) => l !== ''),
+      stdout: failed.stdout,
+    };
   }
+}
+
+/** The exit code and stderr lines of `runOf`. */
+async function exitOf(args: string[], env: Record<string, string>) {
+  const { code, lines } = await runOf(args, env);
+  return { code, lines };
 }
 
 const cases: [string, string, string][] = [
@@ -57,17 +71,22 @@ describe('a setting of the wrong form', () => {
   });
 });
 
-it('a port in use stops the server with one line naming the port and PORT', async () => {
+it.each([
+  ['the server', (port: number) => ['--import', 'tsx', 'server/cli.ts', '--port', String(port)]],
+  ['npm start, before it installs or builds anything', () => ['scripts/start.mjs']],
+])('a port in use stops %s with one line naming the port and PORT', async (_, args) => {
   const holder = createServer();
   await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
   const port = (holder.address() as { port: number }).port;
   try {
-    const result = await exitOf(['--import', 'tsx', 'server/cli.ts', '--port', String(port)], {});
+    const result = await runOf(args(port), { PORT: String(port) });
     expect(result).toEqual({
       code: 1,
       lines: [
         `Port ${port} on 127.0.0.1 is in use: set PORT to another one, e.g. PORT=${port + 1} npm start`,
       ],
+      // Nothing installed, built or served.
+      stdout: '',
     });
   } finally {
     await new Promise((done) => holder.close(done));

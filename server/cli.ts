@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { DEFAULT_PORT, portFrom, portInUseLine } from '../scripts/port_check.mjs';
 import { settingsProblems } from '../src/platform/settings_check';
 import { startServer } from './server';
 
@@ -12,8 +13,8 @@ const { values } = parseArgs({
   },
 });
 
-const port = Number(values.port ?? process.env.PORT ?? 4173);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
+const port = portFrom(values.port ?? process.env.PORT ?? String(DEFAULT_PORT));
+if (port === null) {
   console.error(`Not a port number: ${values.port ?? process.env.PORT}`);
   process.exit(2);
 }
@@ -34,9 +35,7 @@ const server = await startServer({
   panelToken: process.env.VITE_PANEL_ACCESS_TOKEN || undefined,
 }).catch((error: NodeJS.ErrnoException) => {
   if (error.code !== 'EADDRINUSE') throw error;
-  console.error(
-    `Port ${port} on ${values.host} is in use: set PORT to another one, e.g. PORT=${port + 1} npm start`,
-  );
+  console.error(portInUseLine(port, values.host));
   process.exit(1);
 });
 console.log(`Zarvand is served at ${server.url}/`);

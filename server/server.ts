@@ -4,7 +4,9 @@ import { DEFAULT_PANEL_TOKEN } from '../src/platform/settings';
 import { createAudioFiles, type AudioControl } from './audio/audio_files';
 import { createPanel } from './panel/panel_api';
 import type { PanelControl } from './panel/panel_control';
+import { announcesTooLargeBody } from './body_limit';
 import { sendText } from './replies';
+import type { SiteControl } from './site/site_control';
 import { createStaticSite } from './site/static_site';
 
 export interface ServerOptions {
@@ -24,6 +26,7 @@ export interface ServerOptions {
 export interface ServerControl {
   panel: PanelControl;
   audio: AudioControl;
+  site: SiteControl;
   /** Back to answering normally, with the request records cleared. */
   reset(): void;
 }
@@ -46,10 +49,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }));
 
   function route(req: IncomingMessage, res: ServerResponse): void {
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const path = pathOf(req.url);
+    // The connection is closed after these answers: an unread body must not be taken for a next request.
+    if (path === null) return sendText(res, 400, 'Bad request', { Connection: 'close' });
+    if (announcesTooLargeBody(req)) return sendText(res, 413, 'Body too large', { Connection: 'close' });
     if (path.startsWith('/audio/')) return audio.handle(req, res, path.slice('/audio'.length));
     if (panel.handle(req, res, path)) return;
-    site(req, res, path).catch((error: unknown) => {
+    site.handle(req, res, path).catch((error: unknown) => {
       console.error(`${req.method} ${path} failed: ${String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'Internal server error');
       else res.destroy();
@@ -69,9 +75,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     control: {
       panel: panel.control,
       audio: audio.control,
+      site: site.control,
       reset() {
         panel.control.reset();
         audio.control.reset();
+        site.control.reset();
       },
     },
     close: () =>
@@ -81,4 +89,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => resolveClose());
       }),
   };
+}
+
+/** The path of a request's URL; null when it cannot be parsed (e.g. "http://["). */
+function pathOf(url: string | undefined): string | null {
+  try {
+    return new URL(url ?? '/', 'http://local').pathname;
+  } catch {
+    return null;
+  }
 }

@@ -2,8 +2,10 @@ import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import type { AudioControl } from '../../server/audio/audio_files';
 import type { PanelControl, PanelMode } from '../../server/panel/panel_control';
+import type { SiteControl } from '../../server/site/site_control';
 import { startServer, type RunningServer } from '../../server/server';
 import { collectDebugLog, type DebugLog } from './debug_log';
+import { onTestPort } from './run_port';
 import { waitPastSplash } from './splash';
 
 export interface StandInFixtures {
@@ -13,6 +15,8 @@ export interface StandInFixtures {
   controlPanel: (mode: PanelMode) => void;
   /** The stand-in recordings of this worker's server. */
   audio: AudioControl;
+  /** The served build of this worker's server: files cut short on their way. */
+  site: SiteControl;
   /** The app's debug log lines (its console.log lines), from the page's start. */
   debugLog: DebugLog;
   /** Opens a path of the app and waits until the 5-second splash has let the first frame show. */
@@ -20,14 +24,16 @@ export interface StandInFixtures {
 }
 
 /**
- * Each worker serves dist/ on a free port of its own, so tests that switch the stand-ins into
+ * Each worker serves dist/ on a port of its own (see onTestPort), so tests that switch the stand-ins into
  * failure modes never disturb tests in other workers. Switches are reset before every test.
  */
 export const test = base.extend<StandInFixtures & { resetStandIns: void }, { standIn: RunningServer }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve('dist') });
+      const server = await onTestPort((port) =>
+        startServer({ port, host: '127.0.0.1', distDir: resolve('dist') }),
+      );
       await provide(server);
       await server.close();
     },
@@ -44,6 +50,7 @@ export const test = base.extend<StandInFixtures & { resetStandIns: void }, { sta
   panel: async ({ standIn }, provide) => provide(standIn.control.panel),
   controlPanel: async ({ standIn }, provide) => provide((mode) => standIn.control.panel.setMode(mode)),
   audio: async ({ standIn }, provide) => provide(standIn.control.audio),
+  site: async ({ standIn }, provide) => provide(standIn.control.site),
   debugLog: async ({ page }, provide, testInfo) => {
     const log = collectDebugLog(page);
     await provide(log);

@@ -6,3 +6,4 @@ export type { PanelMode } from '../../server/panel/panel_control';
 export { firstLineOf, firstParagraphText } from './saying_text';
 export { appBarTitle, menuCard, openFromDrawer, topPage } from './app_pages';
 export { decodedSeconds } from './recording';
+export { onTestPort } from './run_port';

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_BODY_BYTES } from '../body_limit';
 import { sendJsonText, sendText } from '../replies';
 import { createPanelControl, type PanelControl, type PanelMode } from './panel_control';
 import { createSlideImages } from './slide_images';
@@ -6,7 +7,6 @@ import { standInSlides } from './slides';
 
 const SLIDESHOW_PATH = /^\/api\/app\/([A-Za-z]+)\/onlineSlideshow\/([A-Za-z0-9]+)\/([A-Za-z0-9]+)$/;
 const SLIDE_IMAGE_PATH = /^\/panel\/slides\/(\d+)\.jpg$/;
-const MAX_BODY_BYTES = 1024;
 
 // The app calls without credentials, so any origin may read the answers.
 const CORS = {
@@ -68,8 +68,12 @@ export function createPanel(options: PanelOptions): { handle: Handler; control: 
     const body = await readBody(req);
     const contentType = req.headers['content-type'];
     record({ method: 'POST', path, contentType, body: body ?? '' });
-    if (body === null)
-      return sendJsonText(res, 413, JSON.stringify({ status: false, message: 'Body too large' }), CORS);
+    if (body === null) {
+      return sendJsonText(res, 413, JSON.stringify({ status: false, message: 'Body too large' }), {
+        ...CORS,
+        Connection: 'close',
+      });
+    }
     if (token !== options.token)
       return sendJsonText(res, 401, JSON.stringify({ status: false, message: 'Unauthorized' }), CORS);
     if (mediaType(contentType) !== 'application/json') {
@@ -133,16 +137,21 @@ async function serveSlideImage(res: ServerResponse, picture: Promise<Uint8Array>
   }
 }
 
-/** The request body as text, or null when it is larger than a slideshow request can be. */
+/**
+ * The request body as text, or null as soon as it grows larger than a slideshow request can be (a body
+ * sent without a length); the rest is left unread.
+ */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      req.pause();
+      resolve(null);
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }

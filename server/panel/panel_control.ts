@@ -1,6 +1,9 @@
 /** How the stand-in panel answers the slideshow request. */
 export type PanelMode = 'ok' | 'fail' | 'stall' | 'malformed' | 'wrong-types' | 'empty';
 
+/** How many of the latest requests the record keeps; a long run under load must not grow it without end. */
+export const KEPT_REQUESTS = 300;
+
 export const PANEL_MODES: readonly PanelMode[] = ['ok', 'fail', 'stall', 'malformed', 'wrong-types', 'empty'];
 
 /** A slideshow request as the stand-in panel received it. */
@@ -18,6 +21,7 @@ export interface PanelControl {
   setReply(status: number, body: string): void;
   /** POST requests received (a refused token counts too); preflights are not counted. */
   readonly requestCount: number;
+  /** The latest requests received, oldest first: at most KEPT_REQUESTS of them. */
   readonly requests: readonly PanelRequest[];
   reset(): void;
 }
@@ -32,6 +36,7 @@ export function createPanelControl(): {
 } {
   let answer: PanelAnswer = { kind: 'mode', mode: 'ok' };
   const requests: PanelRequest[] = [];
+  let postCount = 0;
   const control: PanelControl = {
     setMode(mode) {
       if (!PANEL_MODES.includes(mode)) throw new Error(`unknown panel mode: ${mode}`);
@@ -41,7 +46,7 @@ export function createPanelControl(): {
       answer = { kind: 'reply', status, body };
     },
     get requestCount() {
-      return requests.filter((r) => r.method === 'POST').length;
+      return postCount;
     },
     get requests() {
       return [...requests];
@@ -49,7 +54,13 @@ export function createPanelControl(): {
     reset() {
       answer = { kind: 'mode', mode: 'ok' };
       requests.length = 0;
+      postCount = 0;
     },
   };
-  return { control, answer: () => answer, record: (r) => requests.push(r) };
+  function record(request: PanelRequest): void {
+    if (request.method === 'POST') postCount += 1;
+    requests.push(request);
+    if (requests.length > KEPT_REQUESTS) requests.shift();
+  }
+  return { control, answer: () => answer, record };
 }

@@ -173,3 +173,20 @@ describe('the built app', () => {
     }
   });
 });
+
+describe('a file cut short on its way, for the tests', () => {
+  it('sends the next matching request half the file as if whole, then the whole file again', async () => {
+    const original = FILES['assets/app-Zz9.js'];
+    server.control.site.cutShortNext(/^\/assets\/app-/);
+    const headers = { 'Accept-Encoding': 'br, gzip' };
+    const cut = await rawGet('/assets/app-Zz9.js', headers);
+    expect([cut.status, cut.headers['content-encoding'], cut.headers['content-length']]).toEqual([
+      200,
+      undefined,
+      String(Math.floor(original.length / 2)),
+    ]);
+    expect(cut.body.toString()).toBe(original.slice(0, Math.floor(original.length / 2)));
+    expect(server.control.site.cutShort).toEqual(['/assets/app-Zz9.js']);
+    expect(await (await get('/assets/app-Zz9.js')).text()).toBe(original);
+  });
+});

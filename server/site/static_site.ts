@@ -6,6 +6,7 @@ import { sendText } from '../replies';
 import { sendBody } from '../send_body';
 import { contentSecurityPolicy, type CspSources } from './csp';
 import { pickVariant, type Variant } from './precompressed';
+import { createSiteControl } from './site_control';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT = 'public, max-age=600';
@@ -16,8 +17,9 @@ const ALWAYS_REVALIDATE = new Set(['sw.js', 'service-worker.js']);
 /** Serves the production build in `distDir`. */
 export function createStaticSite(distDir: string, csp: () => CspSources) {
   const root = resolve(distDir);
+  const { control, takeCut } = createSiteControl();
 
-  return async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
@@ -28,7 +30,7 @@ export function createStaticSite(distDir: string, csp: () => CspSources) {
 
     let variant: Variant;
     try {
-      variant = await pickVariant(req, target);
+      variant = takeCut(path) ? await cutShortVariant(target) : await pickVariant(req, target);
     } catch {
       if (target.endsWith(`${sep}index.html`))
         return sendText(res, 503, 'No build found: run npm run build first.');
@@ -45,7 +47,14 @@ export function createStaticSite(distDir: string, csp: () => CspSources) {
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
     });
-  };
+  }
+
+  return { handle, control };
+}
+
+async function cutShortVariant(file: string): Promise<Variant> {
+  const whole = await readFile(file);
+  return { body: whole.subarray(0, Math.floor(whole.length / 2)), encoding: null, varies: false };
 }
 
 /** The file a URL path names inside root, null when there is none, 'forbidden' when it leaves root. */

@@ -2,6 +2,7 @@ import type {
   ContentPageData,
   ContentPageRow,
 } from '../../skeletons/default_Content_structure1/content_page_data';
+import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 
 // Rows and texts are data files grouped so that a page loads only its own group.
@@ -9,6 +10,27 @@ const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0
 const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
   import: 'default',
 });
+// Their chunks' addresses, for loading a chunk again after it failed.
+const chunkUrls = import.meta.glob<string>(
+  ['./groups/group_[0-9][0-9].ts', './texts/group_[0-9][0-9].json'],
+  {
+    query: '?chunk-url',
+    import: 'default',
+    eager: true,
+  },
+);
+const loaders = new Map<string, () => Promise<unknown>>();
+
+function loaderOf<T>(
+  files: Record<string, () => Promise<T>>,
+  path: string,
+  pick?: (module: any) => T,
+): (() => Promise<T>) | undefined {
+  const load = files[path] as (() => Promise<T>) | undefined;
+  if (!load) return undefined;
+  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path], pick));
+  return loaders.get(path) as () => Promise<T>;
+}
 
 const loaded = new Map<string, ContentPageData>();
 const loading = new Map<number, Promise<void>>();
@@ -20,8 +42,8 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    const rowsOf = rowFiles[`./groups/group_${name}.ts`] as (typeof rowFiles)[string] | undefined;
-    const textsOf = textFiles[`./texts/group_${name}.json`] as (typeof textFiles)[string] | undefined;
+    const rowsOf = loaderOf(rowFiles, `./groups/group_${name}.ts`);
+    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`, (module) => module.default);
     pending =
       rowsOf && textsOf
         ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
