@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test';
+import { appBarTitle, expect, menuCard, test, topPage } from './support';
+import { menuPageRows } from '../src/modules/menu/menu_page_rows';
+
+const [home, range60] = menuPageRows;
+const titles = (page: Page) => page.locator('.route-layer[data-route-id] .app-bar-title');
+const drawerOf = (page: Page) => topPage(page).getByRole('dialog', { name: 'Zarvand' });
+
+/**
+ * Page script: marks the time of every touch tap's click, and whether each pointer went down while the
+ * top page still slid in.
+ */
+function watchTaps() {
+  const w = window as unknown as { lastTapAt: number; downsWhileEntering: boolean[] };
+  w.lastTapAt = 0;
+  w.downsWhileEntering = [];
+  addEventListener('click', (e) => e.isTrusted && (w.lastTapAt = performance.now()), { capture: true });
+  addEventListener(
+    'pointerdown',
+    () => {
+      const layers = document.querySelectorAll<HTMLElement>(
+        '.route-layer[data-route-id][data-covered="false"]',
+      );
+      const top = layers[layers.length - 1];
+      w.downsWhileEntering.push(top.getAnimations().some((a) => a.playState === 'running'));
+    },
+    { capture: true },
+  );
+}
+
+/** Waits, by the page's own frames, until `ms` have passed since the last tap's click. */
+const sinceLastTap = (page: Page, ms: number) =>
+  page.waitForFunction(
+    (wait) => performance.now() - (window as unknown as { lastTapAt: number }).lastTapAt >= wait,
+    ms,
+    { polling: 'raf' },
+  );
+
+const lastDownWasWhileEntering = (page: Page) =>
+  page.evaluate(() => (window as unknown as { downsWhileEntering: boolean[] }).downsWhileEntering.at(-1));
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touch(page: Page, locator: Locator) {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+  return { x, y };
+}
+
+/** Waits until the top page has ended its enter, so the next tap is an ordinary one. */
+const entered = (page: Page) =>
+  expect.poll(() => topPage(page).evaluate((layer) => layer.getAnimations().length)).toBe(0);
+
+async function openWatched(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await openApp();
+  await page.evaluate(watchTaps);
+}
+
+const DELAYS = [50, 150, 250, 400];
+
+test.describe('a tap on a page that is still entering goes to that page', () => {
+  test('its back arrow pops it', async ({ page, openApp }) => {
+    await openWatched(page, openApp);
+    for (const delay of DELAYS) {
+      await touch(page, menuCard(page, range60.title));
+      await sinceLastTap(page, delay);
+      await touch(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
+      await expect(titles(page), `back arrow at ${delay} ms`).toHaveText([home.title]);
+      await entered(page);
+    }
+  });
+
+  test('its menu button opens its own side menu', async ({ page, openApp }) => {
+    await openWatched(page, openApp);
+    for (const delay of DELAYS) {
+      await touch(page, menuCard(page, range60.title));
+      await sinceLastTap(page, delay);
+      await touch(page, topPage(page).getByRole('button', { name: 'منو' }));
+      await expect(drawerOf(page), `menu button at ${delay} ms`).toBeVisible();
+      await expect(titles(page)).toHaveText([home.title, range60.title]);
+      // The drawer, then the page.
+      await page.goBack();
+      await expect(drawerOf(page)).toBeHidden();
+      await page.goBack();
+      await expect(titles(page)).toHaveText([home.title]);
+      await entered(page);
+    }
+  });
+
+  test('its card opens that card’s saying', async ({ page, openApp }) => {
+    await openWatched(page, openApp);
+    const saying = range60.cards[4];
+    for (const delay of DELAYS) {
+      const pushedAt = await touch(page, menuCard(page, range60.title));
+      await sinceLastTap(page, delay);
+      const tappedAt = await touch(page, menuCard(page, saying.label));
+      expect(Math.hypot(tappedAt.x - pushedAt.x, tappedAt.y - pushedAt.y)).toBeGreaterThan(8);
+      await expect(titles(page), `card at ${delay} ms`).toHaveText([home.title, range60.title, saying.label]);
+      await page.goBack();
+      await page.goBack();
+      await expect(titles(page)).toHaveText([home.title]);
+      await entered(page);
+    }
+  });
+
+  test('its bookmark button adds it to the bookmarks', async ({ page, openApp }) => {
+    await openWatched(page, openApp);
+    await touch(page, menuCard(page, range60.title));
+    await expect(appBarTitle(page)).toHaveText(range60.title);
+    await entered(page);
+    const saying = range60.cards[4];
+    for (const delay of DELAYS) {
+      await touch(page, menuCard(page, saying.label));
+      await sinceLastTap(page, delay);
+      // The icon comes with the page's second frame: tapped as soon as it shows.
+      const add = topPage(page).getByRole('button', { name: 'افزودن به منتخب ها' });
+      await expect(add).toBeVisible();
+      await touch(page, add);
+      const remove = topPage(page).getByRole('button', { name: 'حذف از منتخب ها' });
+      await expect(remove, `bookmark at ${delay} ms`).toBeVisible();
+      await expect(titles(page)).toHaveText([home.title, range60.title, saying.label]);
+      await entered(page);
+      await touch(page, remove);
+      await expect(add).toBeVisible();
+      await page.goBack();
+      await expect(titles(page)).toHaveText([home.title, range60.title]);
+    }
+  });
+});
+
+test('a tap that repeats the one which pushed a page, while it enters, pushes the target again', async ({
+  page,
+  openApp,
+}) => {
+  await openWatched(page, openApp);
+  // Each further tap on the same spot, the given time after the one before.
+  for (const { after, pushes } of [
+    { after: [50], pushes: 2 },
+    { after: [150], pushes: 2 },
+    { after: [50, 50], pushes: 3 },
+  ]) {
+    const { x, y } = await centreOf(menuCard(page, range60.title));
+    await page.touchscreen.tap(x, y);
+    for (const delay of after) {
+      await sinceLastTap(page, delay);
+      await page.touchscreen.tap(x, y);
+      expect(await lastDownWasWhileEntering(page), `tap ${delay} ms after a push landed in its enter`).toBe(
+        true,
+      );
+    }
+    await expect(titles(page), `taps ${after.join(', ')} ms apart`).toHaveText([
+      home.title,
+      ...Array(pushes).fill(range60.title),
+    ]);
+    for (let i = 0; i < pushes; i++) await page.goBack();
+    await expect(titles(page)).toHaveText([home.title]);
+    await entered(page);
+  }
+});
+
+test('the side menu closed by back or by a tap beside it, soon after opening, leaves the page where it was', async ({
+  page,
+  openApp,
+}) => {
+  await openWatched(page, openApp);
+  // Every scroll of anything on the page, from here on.
+  await page.evaluate(() => {
+    const w = window as unknown as { scrolled: string[] };
+    w.scrolled = [];
+    addEventListener('scroll', (e) => w.scrolled.push((e.target as Element).className ?? 'document'), {
+      capture: true,
+    });
+  });
+  const menu = topPage(page).getByRole('button', { name: 'منو' });
+  const placeBefore = await menu.boundingBox();
+  const panel = topPage(page).locator('.drawer-panel');
+  const closers = {
+    back: () => page.evaluate(() => history.back()),
+    'a tap beside it': () => page.touchscreen.tap(20, 400),
+  };
+  for (const [closedBy, close] of Object.entries(closers)) {
+    for (const delay of [30, 80, 150, 300]) {
+      const what = `closed by ${closedBy} ${delay} ms after opening`;
+      await touch(page, menu);
+      await sinceLastTap(page, delay);
+      await close();
+      await expect(drawerOf(page)).toBeHidden();
+      // Closed and slid away: off the right edge, with its slide ended.
+      await expect.poll(() => panel.evaluate((el) => el.getAnimations().length), { message: what }).toBe(0);
+      expect((await panel.boundingBox())!.x, what).toBeGreaterThanOrEqual(360);
+      const scroll = await topPage(page)
+        .locator('.scaffold')
+        .evaluate((scaffold) => {
+          const boxes: Element[] = [];
+          for (let el: Element | null = scaffold; el; el = el.parentElement) boxes.push(el);
+          return boxes.map((el) => [el.scrollLeft, el.scrollTop]).flat();
+        });
+      expect(
+        scroll.every((offset) => offset === 0),
+        what,
+      ).toBe(true);
+      expect(await menu.boundingBox(), what).toEqual(placeBefore);
+    }
+  }
+  expect(await page.evaluate(() => (window as unknown as { scrolled: string[] }).scrolled)).toEqual([]);
+  await expect(titles(page)).toHaveText([home.title]);
+});
+
+test('history.back() in the first, second or third frame after a touch tap on a card pops just that page', async ({
+  page,
+  openApp,
+}) => {
+  await openWatched(page, openApp);
+  await touch(page, menuCard(page, range60.title));
+  await expect(appBarTitle(page)).toHaveText(range60.title);
+  await entered(page);
+  const saying = range60.cards[4];
+  for (const frame of [1, 2, 3]) {
+    for (let round = 0; round < 10; round++) {
+      // Back in the given animation frame from the tap's click on, then note its popstate.
+      await page.evaluate((frames) => {
+        const w = window as unknown as { popped: boolean };
+        w.popped = false;
+        addEventListener(
+          'click',
+          () => {
+            let left = frames;
+            const step = () => (--left === 0 ? history.back() : requestAnimationFrame(step));
+            requestAnimationFrame(step);
+          },
+          { capture: true, once: true },
+        );
+        addEventListener('popstate', () => (w.popped = true), { once: true });
+      }, frame);
+      await touch(page, menuCard(page, saying.label));
+      await page.waitForFunction(() => (window as unknown as { popped: boolean }).popped);
+      await expect(titles(page), `back in frame ${frame}, round ${round + 1}`).toHaveText([
+        home.title,
+        range60.title,
+      ]);
+    }
+  }
+  // The history still matches the pages: one back to the home.
+  await page.goBack();
+  await expect(titles(page)).toHaveText([home.title]);
+});
