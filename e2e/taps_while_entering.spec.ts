@@ -209,7 +209,7 @@ test('the side menu closed by back or by a tap beside it, soon after opening, le
   await expect(titles(page)).toHaveText([home.title]);
 });
 
-test('history.back() in the first, second or third frame after a touch tap on a card pops just that page', async ({
+test('history.back() in the first, second or third frame after a touch tap that pushed a page pops just that page', async ({
   page,
   openApp,
 }) => {
@@ -217,30 +217,50 @@ test('history.back() in the first, second or third frame after a touch tap on a 
   await touch(page, menuCard(page, range60.title));
   await expect(appBarTitle(page)).toHaveText(range60.title);
   await entered(page);
-  const saying = range60.cards[4];
-  for (const frame of [1, 2, 3]) {
-    for (let round = 0; round < 10; round++) {
-      // Back in the given animation frame from the tap's click on, then note its popstate.
-      await page.evaluate((frames) => {
-        const w = window as unknown as { popped: boolean };
-        w.popped = false;
-        addEventListener(
-          'click',
-          () => {
-            let left = frames;
-            const step = () => (--left === 0 ? history.back() : requestAnimationFrame(step));
-            requestAnimationFrame(step);
-          },
-          { capture: true, once: true },
-        );
-        addEventListener('popstate', () => (w.popped = true), { once: true });
-      }, frame);
-      await touch(page, menuCard(page, saying.label));
-      await page.waitForFunction(() => (window as unknown as { popped: boolean }).popped);
-      await expect(titles(page), `back in frame ${frame}, round ${round + 1}`).toHaveText([
-        home.title,
-        range60.title,
-      ]);
+  const drawerTile = drawerOf(page).getByRole('button', { name: 'تماس با ما' });
+  const pushers = {
+    'a card': { ready: async () => {}, tap: () => touch(page, menuCard(page, range60.cards[4].label)) },
+    // The tap closes the drawer and pushes the page in one go.
+    'a side menu tile': {
+      ready: async () => {
+        await touch(page, topPage(page).getByRole('button', { name: 'منو' }));
+        await expect(drawerOf(page)).toBeVisible();
+        await expect.poll(() => drawerOf(page).evaluate((el) => el.getAnimations().length)).toBe(0);
+      },
+      tap: () => touch(page, drawerTile),
+    },
+  };
+  for (const [pusher, rounds] of [
+    ['a card', 10],
+    ['a side menu tile', 3],
+  ] as const) {
+    for (const frame of [1, 2, 3]) {
+      for (let round = 0; round < rounds; round++) {
+        await pushers[pusher].ready();
+        // Back in the given animation frame from the tap's click on, then note its popstate.
+        await page.evaluate((frames) => {
+          const w = window as unknown as { popped: boolean };
+          w.popped = false;
+          addEventListener(
+            'click',
+            (e) => {
+              if (!e.isTrusted) return;
+              let left = frames;
+              const step = () => (--left === 0 ? history.back() : requestAnimationFrame(step));
+              requestAnimationFrame(step);
+            },
+            { capture: true, once: true },
+          );
+          addEventListener('popstate', () => (w.popped = true), { once: true });
+        }, frame);
+        await pushers[pusher].tap();
+        await page.waitForFunction(() => (window as unknown as { popped: boolean }).popped);
+        await expect(titles(page), `${pusher}, back in frame ${frame}, round ${round + 1}`).toHaveText([
+          home.title,
+          range60.title,
+        ]);
+        await expect(drawerOf(page)).toBeHidden();
+      }
     }
   }
   // The history still matches the pages: one back to the home.

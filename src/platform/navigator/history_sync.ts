@@ -16,6 +16,7 @@ export class HistorySync {
   /** The depth of the entry the history is on: entries are counted once written. */
   private depth = 0;
   private pendingBacks = 0;
+  private syncQueued = false;
   private readonly unsubscribe: () => void;
 
   /** The earlier load's depth of the entry this load started on. */
@@ -28,13 +29,26 @@ export class HistorySync {
     this.startedAt = depthOf(win.history.state);
     win.history.replaceState(this.entry(0), '');
     win.addEventListener('popstate', this.onPopState);
-    this.unsubscribe = navigator.subscribe(() => this.sync());
+    this.unsubscribe = navigator.subscribe(() => this.queueSync());
     this.sync();
   }
 
   dispose(): void {
     this.unsubscribe();
     this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  /**
+   * Syncs once the task's changes are all made, still in its task: a tap that closes the drawer and
+   * pushes a page leaves the depth as it was and touches no entry.
+   */
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
   }
 
   private sync(): void {
