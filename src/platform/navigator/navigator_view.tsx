@@ -4,7 +4,8 @@ import type { Navigator } from './navigator';
 import { ModalBottomSheetRoute, type Route } from './route';
 import { useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
-import { PushingTaps, useTapsBeneath, type Tap } from './taps_beneath';
+import { useTapsBeneath } from './taps_beneath';
+import { PushingTaps, type Tap } from './pushing_taps';
 import { afterNextPaint } from '../widgets/after_paint';
 
 /** Longer than the enter animation: ends the entering where no animation runs or ends. */

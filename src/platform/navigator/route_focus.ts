@@ -78,14 +78,19 @@ export function useRouteFocus(
     // comes anew and the focused one goes. Focus the heading that comes, unless focus has moved on.
     // The first waits until the page has painted and settled.
     let entry: HTMLElement | null = null;
+    let refocusQueued = false;
     const observer = new MutationObserver(() => {
-      if (entry?.isConnected) return;
+      if (entry?.isConnected || refocusQueued) return;
       const focused = layer.ownerDocument.activeElement;
-      if (entry && focused && focused !== layer.ownerDocument.body) observer.disconnect();
-      else
-        afterNextPaint(() => {
-          if (live && !entry?.isConnected) entry = focusEntry(layer);
-        });
+      if (entry && focused && focused !== layer.ownerDocument.body) {
+        observer.disconnect();
+        return;
+      }
+      refocusQueued = true;
+      afterNextPaint(() => {
+        refocusQueued = false;
+        if (live && !entry?.isConnected) entry = focusEntry(layer);
+      });
     });
     const cancel = whenIdle(() => {
       entry = focusEntry(layer);
