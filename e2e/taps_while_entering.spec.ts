@@ -60,76 +60,100 @@ async function openWatched(page: Page, openApp: (path?: string) => Promise<Page>
 }
 
 const DELAYS = [50, 150, 250, 400];
+const saying = range60.cards[4];
+const bookmarkAdd = (page: Page) => topPage(page).getByRole('button', { name: 'افزودن به منتخب ها' });
+const bookmarkRemove = (page: Page) => topPage(page).getByRole('button', { name: 'حذف از منتخب ها' });
 
-test.describe('a tap on a page that is still entering goes to that page', () => {
-  test('its back arrow pops it', async ({ page, openApp }) => {
-    await openWatched(page, openApp);
-    for (const delay of DELAYS) {
-      await touch(page, menuCard(page, range60.title));
-      await sinceLastTap(page, delay);
-      await touch(page, topPage(page).getByRole('button', { name: 'بازگشت' }));
-      await expect(titles(page), `back arrow at ${delay} ms`).toHaveText([home.title]);
-      await entered(page);
-    }
-  });
-
-  test('its menu button opens its own side menu', async ({ page, openApp }) => {
-    await openWatched(page, openApp);
-    for (const delay of DELAYS) {
-      await touch(page, menuCard(page, range60.title));
-      await sinceLastTap(page, delay);
-      await touch(page, topPage(page).getByRole('button', { name: 'منو' }));
-      await expect(drawerOf(page), `menu button at ${delay} ms`).toBeVisible();
+/**
+ * Each row: the page the push starts from, the card that pushes, what is tapped on the new page, what
+ * shows that the new page took the tap, and the way back to the start.
+ */
+const onTheNewPage: {
+  tapped: string;
+  from: string[];
+  push: string;
+  target: (page: Page) => Locator;
+  acted: (page: Page) => Promise<void>;
+  back: (page: Page) => Promise<void>;
+}[] = [
+  {
+    tapped: 'back arrow',
+    from: [home.title],
+    push: range60.title,
+    target: (page) => topPage(page).getByRole('button', { name: 'بازگشت' }),
+    acted: (page) => expect(titles(page)).toHaveText([home.title]),
+    back: async () => {},
+  },
+  {
+    tapped: 'menu button',
+    from: [home.title],
+    push: range60.title,
+    target: (page) => topPage(page).getByRole('button', { name: 'منو' }),
+    acted: async (page) => {
+      await expect(drawerOf(page)).toBeVisible();
       await expect(titles(page)).toHaveText([home.title, range60.title]);
-      // The drawer, then the page.
+    },
+    // The drawer, then the page.
+    back: async (page) => {
       await page.goBack();
       await expect(drawerOf(page)).toBeHidden();
       await page.goBack();
-      await expect(titles(page)).toHaveText([home.title]);
-      await entered(page);
-    }
-  });
-
-  test('its card opens that card’s saying', async ({ page, openApp }) => {
-    await openWatched(page, openApp);
-    const saying = range60.cards[4];
-    for (const delay of DELAYS) {
-      const pushedAt = await touch(page, menuCard(page, range60.title));
-      await sinceLastTap(page, delay);
-      const tappedAt = await touch(page, menuCard(page, saying.label));
-      expect(Math.hypot(tappedAt.x - pushedAt.x, tappedAt.y - pushedAt.y)).toBeGreaterThan(8);
-      await expect(titles(page), `card at ${delay} ms`).toHaveText([home.title, range60.title, saying.label]);
+    },
+  },
+  {
+    tapped: 'card',
+    from: [home.title],
+    push: range60.title,
+    target: (page) => menuCard(page, saying.label),
+    acted: (page) => expect(titles(page)).toHaveText([home.title, range60.title, saying.label]),
+    back: async (page) => {
       await page.goBack();
       await page.goBack();
-      await expect(titles(page)).toHaveText([home.title]);
-      await entered(page);
-    }
-  });
-
-  test('its bookmark button adds it to the bookmarks', async ({ page, openApp }) => {
-    await openWatched(page, openApp);
-    await touch(page, menuCard(page, range60.title));
-    await expect(appBarTitle(page)).toHaveText(range60.title);
-    await entered(page);
-    const saying = range60.cards[4];
-    for (const delay of DELAYS) {
-      await touch(page, menuCard(page, saying.label));
-      await sinceLastTap(page, delay);
-      // The icon comes with the page's second frame: tapped as soon as it shows.
-      const add = topPage(page).getByRole('button', { name: 'افزودن به منتخب ها' });
-      await expect(add).toBeVisible();
-      await touch(page, add);
-      const remove = topPage(page).getByRole('button', { name: 'حذف از منتخب ها' });
-      await expect(remove, `bookmark at ${delay} ms`).toBeVisible();
+    },
+  },
+  {
+    tapped: 'bookmark',
+    from: [home.title, range60.title],
+    push: saying.label,
+    // The icon comes with the page's second frame: tapped as soon as it shows.
+    target: (page) => bookmarkAdd(page),
+    acted: async (page) => {
+      await expect(bookmarkRemove(page)).toBeVisible();
       await expect(titles(page)).toHaveText([home.title, range60.title, saying.label]);
+    },
+    back: async (page) => {
       await entered(page);
-      await touch(page, remove);
-      await expect(add).toBeVisible();
+      await touch(page, bookmarkRemove(page));
+      await expect(bookmarkAdd(page)).toBeVisible();
       await page.goBack();
-      await expect(titles(page)).toHaveText([home.title, range60.title]);
+    },
+  },
+];
+
+for (const { tapped, from, push, target, acted, back } of onTheNewPage) {
+  test(`a tap on the ${tapped} of a page still entering acts on that page`, async ({ page, openApp }) => {
+    await openWatched(page, openApp);
+    if (from.length > 1) {
+      await touch(page, menuCard(page, from[1]));
+      await entered(page);
+    }
+    await expect(titles(page)).toHaveText(from);
+    for (const delay of DELAYS) {
+      await test.step(`tapped ${delay} ms after the push`, async () => {
+        const pushedAt = await touch(page, menuCard(page, push));
+        await sinceLastTap(page, delay);
+        await expect(target(page)).toBeVisible();
+        const tappedAt = await touch(page, target(page));
+        // Not the spot of the tap that pushed the page, which may go beneath.
+        expect(Math.hypot(tappedAt.x - pushedAt.x, tappedAt.y - pushedAt.y)).toBeGreaterThan(8);
+        await acted(page);
+        await back(page);
+        await expect(titles(page)).toHaveText(from);
+        await entered(page);
+      });
     }
   });
-});
+}
 
 test('a tap that repeats the one which pushed a page, while it enters, pushes the target again', async ({
   page,
