@@ -96,6 +96,23 @@ test('a pushed page takes focus on its title, its heading; back gives focus to w
   await expect(card).toBeFocused();
 });
 
+test('a page opened from the side menu by keyboard: back gives focus to the heading of the page beneath, its drawer being closed', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole('button', { name: 'منو' }).focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
+  await expect.poll(() => focusIsIn(drawer)).toBe(true);
+  await drawer.getByRole('button', { name: 'تماس با ما' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(top(page).getByRole('heading', { level: 1, name: 'تماس با ما' })).toBeFocused();
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'صفحه نخست' })).toBeFocused();
+  await expect(drawer).toBeHidden();
+});
+
 test('only a slide that leads somewhere is a button and a tab stop', async ({ page, openApp }) => {
   await openApp('/?links');
   // The home page's header picture links nowhere.

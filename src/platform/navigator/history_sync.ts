@@ -1,4 +1,3 @@
-import { afterNextPaint } from '../widgets/after_paint';
 import type { Navigator } from './navigator';
 
 const STATE_KEY = 'navDepth';
@@ -17,8 +16,7 @@ export class HistorySync {
   /** The depth of the entry the history is on: entries are counted once written. */
   private depth = 0;
   private pendingBacks = 0;
-  private writeScheduled = false;
-  private disposed = false;
+  private syncQueued = false;
   private readonly unsubscribe: () => void;
 
   /** The earlier load's depth of the entry this load started on. */
@@ -31,39 +29,40 @@ export class HistorySync {
     this.startedAt = depthOf(win.history.state);
     win.history.replaceState(this.entry(0), '');
     win.addEventListener('popstate', this.onPopState);
-    this.unsubscribe = navigator.subscribe(() => this.sync());
+    this.unsubscribe = navigator.subscribe(() => this.queueSync());
     this.sync();
   }
 
   dispose(): void {
-    this.disposed = true;
     this.unsubscribe();
     this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  /**
+   * Syncs once the task's changes are all made, still in its task: a tap that closes the drawer and
+   * pushes a page leaves the depth as it was and touches no entry.
+   */
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
   }
 
   private sync(): void {
     if (this.pendingBacks > 0) return;
     const wanted = this.navigator.poppableDepth;
-    // On the first entry a back would leave the app, so the entry above it is written at once. Higher up,
-    // a back before the write still lands on this app's entry below and pops just the top page, so the
-    // write waits for the tap's frame to paint: it costs that frame a millisecond or more.
-    if (this.depth === 0 && wanted > 0) this.writeUpTo(1);
-    if (this.depth < wanted) this.writeAfterPaint();
+    // Written in the push's own task: a back is taken against the entries as they are when it is
+    // pressed, so an entry written later (after the frame) would turn one back into two pops.
+    this.writeUpTo(wanted);
     if (this.depth > wanted) {
       const steps = this.depth - wanted;
       this.depth = wanted;
       this.pendingBacks++;
       this.win.history.go(-steps);
     }
-  }
-
-  private writeAfterPaint(): void {
-    if (this.writeScheduled) return;
-    this.writeScheduled = true;
-    afterNextPaint(() => {
-      this.writeScheduled = false;
-      if (!this.disposed && this.pendingBacks === 0) this.writeUpTo(this.navigator.poppableDepth);
-    });
   }
 
   private writeUpTo(wanted: number): void {

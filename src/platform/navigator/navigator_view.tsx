@@ -5,6 +5,7 @@ import { ModalBottomSheetRoute, type Route } from './route';
 import { useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
 import { useTapsBeneath } from './taps_beneath';
+import { PushingTaps, type Tap } from './pushing_taps';
 import { afterNextPaint } from '../widgets/after_paint';
 
 /** Longer than the enter animation: ends the entering where no animation runs or ends. */
@@ -13,7 +14,7 @@ const ENTER_FALLBACK_MS = 1_000;
 /**
  * Draws a navigator's stack: covered pages stay mounted but hidden and inert, sheets lie over their page,
  * which stays visible but inert. Only the top route takes input, except that while a pushed page enters,
- * a tap on it goes to the page the user saw before it.
+ * a tap that repeats the one which pushed it goes to the page the user tapped before.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(
@@ -21,6 +22,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => navigator.version,
   );
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const pushingTaps = useMemo(() => new PushingTaps(navigator), [navigator]);
+  useEffect(() => pushingTaps.follow(), [pushingTaps]);
   // Kept to the routes on the stack, so the set does not grow with every visit.
   const onEntered = useCallback(
     (id: number) =>
@@ -43,7 +46,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
+      <div className="navigator" onClickCapture={pushingTaps.onClickCapture}>
         {routes.map((route, i) => (
           <RouteLayer
             key={route.id}
@@ -51,6 +54,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             isCurrent={i === routes.length - 1}
             covered={i < topPage}
             tapsGoTo={i === topPage ? tapsGoTo : undefined}
+            pushingTap={i === topPage && tapsGoTo !== undefined ? pushingTaps.originOf(route) : null}
             animate={i > 0}
             entering={isEntering(i)}
             onEntered={onEntered}
@@ -66,6 +70,7 @@ const RouteLayer = memo(function RouteLayer({
   isCurrent,
   covered,
   tapsGoTo,
+  pushingTap,
   animate,
   entering,
   onEntered,
@@ -73,8 +78,10 @@ const RouteLayer = memo(function RouteLayer({
   route: Route;
   isCurrent: boolean;
   covered: boolean;
-  /** The page beneath that takes the taps made on this one while it enters. */
+  /** The page beneath that takes the tap repeating `pushingTap` while this one enters. */
   tapsGoTo: number | undefined;
+  /** The tap that pushed this page, if a tap did. */
+  pushingTap: Tap | null;
   animate: boolean;
   entering: boolean;
   onEntered: (id: number) => void;
@@ -95,6 +102,7 @@ const RouteLayer = memo(function RouteLayer({
           layer.current?.parentElement?.querySelector<HTMLElement>(
             `:scope > [data-route-id="${tapsGoTo}"]`,
           ) ?? null,
+    pushingTap,
   );
   useEffect(() => {
     if (!entering) return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { whenIdle } from '../widgets/after_paint';
-import { focusInto } from '../widgets/modal_focus';
+import { afterNextPaint, whenIdle } from '../widgets/after_paint';
+import { focusInto, focusIsLost } from '../widgets/modal_focus';
 
 /** The element a page offers as its entry point: its heading. */
 const ENTRY = 'h1';
@@ -12,6 +12,12 @@ function focusEntry(layer: HTMLElement): HTMLElement | null {
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
   return heading;
+}
+
+/** Whether moving focus into the layer takes it from no one: it is lost, or outside the layer. */
+function focusIsFree(layer: HTMLElement): boolean {
+  const active = layer.ownerDocument.activeElement;
+  return focusIsLost() || (active !== null && !layer.contains(active));
 }
 
 /**
@@ -43,31 +49,55 @@ export function useRouteFocus(
     const returning = isCurrent && !wasCurrent.current;
     wasCurrent.current = isCurrent;
     if (!layer || !returning) return;
+    // Focus lays out the page it lands in, so it moves only once the frame that shows the page has
+    // painted, and never scrolls: a page still sliding in would move.
+    let live = true;
+    const afterPaint = (focus: () => void) =>
+      afterNextPaint(() => {
+        if (live && focusIsFree(layer)) focus();
+      });
     const saved = lastFocused.current;
     if (saved?.isConnected && layer.contains(saved)) {
-      saved.focus({ preventScroll: true });
-      return;
+      // What held focus may have gone inert meanwhile (a closed drawer's tile): the heading takes it then.
+      afterPaint(() => {
+        saved.focus({ preventScroll: true });
+        if (layer.ownerDocument.activeElement !== saved) focusEntry(layer);
+      });
+      return () => {
+        live = false;
+      };
     }
     if (!firstTime || !entered) return;
     if (isSheet) {
-      focusInto(layer);
-      return;
+      afterPaint(() => focusInto(layer));
+      return () => {
+        live = false;
+      };
     }
     // A page still loading shows its frame, or nothing, until it is built: its heading comes later, or
     // comes anew and the focused one goes. Focus the heading that comes, unless focus has moved on.
-    // Focus lays the page out at once, so it waits until the page has painted and settled.
+    // The first waits until the page has painted and settled.
     let entry: HTMLElement | null = null;
+    let refocusQueued = false;
     const observer = new MutationObserver(() => {
-      if (entry?.isConnected) return;
+      if (entry?.isConnected || refocusQueued) return;
       const focused = layer.ownerDocument.activeElement;
-      if (entry && focused && focused !== layer.ownerDocument.body) observer.disconnect();
-      else entry = focusEntry(layer);
+      if (entry && focused && focused !== layer.ownerDocument.body) {
+        observer.disconnect();
+        return;
+      }
+      refocusQueued = true;
+      afterNextPaint(() => {
+        refocusQueued = false;
+        if (live && !entry?.isConnected) entry = focusEntry(layer);
+      });
     });
     const cancel = whenIdle(() => {
       entry = focusEntry(layer);
       observer.observe(layer, { childList: true, subtree: true });
     });
     return () => {
+      live = false;
       cancel();
       observer.disconnect();
     };

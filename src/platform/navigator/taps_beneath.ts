@@ -1,5 +1,6 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import { TOUCH_SLOP } from '../material/touch_slop';
+import { controlOf, type Tap } from './pushing_taps';
 
 interface PendingTap {
   x: number;
@@ -9,8 +10,8 @@ interface PendingTap {
 }
 
 /**
- * The topmost element of the covered page `beneath` under the point. The page is drawn for the hit test
- * alone and covered again before anything paints.
+ * The element of the covered page `beneath` under the point. The page is drawn for the hit test alone
+ * and covered again before anything paints.
  */
 function elementBeneath(beneath: HTMLElement, x: number, y: number): HTMLElement | null {
   const document = beneath.ownerDocument;
@@ -36,13 +37,15 @@ function elementBeneath(beneath: HTMLElement, x: number, y: number): HTMLElement
 }
 
 /**
- * Handlers for a page layer that pass a tap made while the page still enters to the page beneath it
- * (`pageBeneath`, given while it enters): the user is still tapping what they saw there, so two quick taps
- * on a card push its target twice. A pointer that moves past the slop (a swipe, a pinch) stays with the
- * entering page, which may be what it is for.
+ * Handlers for a page layer that pass to the page beneath (`pageBeneath`, given while the page enters)
+ * the one tap that repeats the tap which pushed it (`origin`): down within the slop of that tap, on the
+ * control it pressed, which the page beneath still shows there. So two quick taps on a card push its
+ * target twice. Every other tap goes to what the user sees: the entering page's back arrow, menu and
+ * cards work from its first frame. A pointer that moves past the slop (a swipe, a pinch) stays with the
+ * entering page.
  */
-export function useTapsBeneath(pageBeneath: (() => HTMLElement | null) | null) {
-  /** The pointers down on the layer, and of them those that may still make a tap. */
+export function useTapsBeneath(pageBeneath: (() => HTMLElement | null) | null, origin: Tap | null) {
+  /** The pointers down on the layer, and of them those that may still make a tap beneath. */
   const down = useRef(new Set<number>());
   const pointers = useRef(new Map<number, PendingTap>());
   const released = useRef<PendingTap | null>(null);
@@ -51,10 +54,12 @@ export function useTapsBeneath(pageBeneath: (() => HTMLElement | null) | null) {
       released.current = null;
       // A second finger makes a pinch of both.
       if (down.current.size > 0) pointers.current.clear();
-      else if (pageBeneath) {
+      else if (pageBeneath && origin?.control.isConnected && repeats(origin, event.clientX, event.clientY)) {
         const page = pageBeneath();
         const beneath = page && elementBeneath(page, event.clientX, event.clientY);
-        if (beneath) pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY, beneath });
+        if (beneath && controlOf(beneath) === origin.control) {
+          pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY, beneath });
+        }
       }
       down.current.add(event.pointerId);
     },
@@ -83,4 +88,8 @@ export function useTapsBeneath(pageBeneath: (() => HTMLElement | null) | null) {
       if (tap.beneath.isConnected) tap.beneath.click();
     },
   };
+}
+
+function repeats(origin: Tap, x: number, y: number): boolean {
+  return Math.hypot(x - origin.x, y - origin.y) <= TOUCH_SLOP;
 }

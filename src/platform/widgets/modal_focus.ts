@@ -1,5 +1,6 @@
 import { useEffect, type KeyboardEvent, type RefObject } from 'react';
 import { tabbable } from 'tabbable';
+import { afterNextPaint } from './after_paint';
 
 /** Whether focus is lost (on the body or nowhere), so moving it takes it from no one. */
 export function focusIsLost(): boolean {
@@ -11,13 +12,16 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   return tabbable(container) as HTMLElement[];
 }
 
-/** Moves focus into the container: its first tab stop, or the container itself. */
+/**
+ * Moves focus into the container: its first tab stop, or the container itself. Scrolling it into view
+ * would move a container that is still sliding in.
+ */
 export function focusInto(container: HTMLElement): void {
   const first = tabStops(container)[0];
-  if (first) first.focus();
+  if (first) first.focus({ preventScroll: true });
   else {
     if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-    container.focus();
+    container.focus({ preventScroll: true });
   }
 }
 
@@ -55,18 +59,25 @@ export function modalKeys(onEscape: () => void) {
 
 /**
  * While `open`, focus moves into the layer; when it closes, focus goes back to what held it before,
- * unless something else has taken it meanwhile.
+ * unless something else has taken it meanwhile. Both wait until the frame that opens or closes the
+ * layer has painted: focus lays out what it lands in, work that frame need not wait on.
  */
 export function useModalFocus(ref: RefObject<HTMLElement | null>, open: boolean): void {
   useEffect(() => {
     const layer = ref.current;
     if (!open || !layer) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    focusInto(layer);
+    let isOpen = true;
+    afterNextPaint(() => {
+      if (isOpen) focusInto(layer);
+    });
     return () => {
-      const active = document.activeElement;
-      const focusStayedInLayer = focusIsLost() || (active !== null && layer.contains(active));
-      if (opener?.isConnected && focusStayedInLayer) opener.focus();
+      isOpen = false;
+      afterNextPaint(() => {
+        const active = document.activeElement;
+        const focusStayedInLayer = focusIsLost() || (active !== null && layer.contains(active));
+        if (opener?.isConnected && focusStayedInLayer) opener.focus({ preventScroll: true });
+      });
     };
   }, [ref, open]);
 }
