@@ -111,7 +111,7 @@ describe('writing', () => {
               failNextWrite = false;
               throw new Error('disk full');
             }
-            await file.writeAt(position, bytes);
+            return file.writeAt(position, bytes);
           },
         };
       },

@@ -36,12 +36,12 @@ describe('node file system', () => {
     await file.close();
     await writeFile(`${docs}/g`, 'old');
     await fs.renameFile(`${docs}/f`, `${docs}/g`);
-    const listed = await fs.listAndOpen(docs, 'f');
+    const listed = await fs.listAndOpen(docs, 'f', Infinity);
     expect(listed).toEqual({ files: ['g'], file: null });
     expect(new Uint8Array(await readFile(`${docs}/g`))).toEqual(new Uint8Array([1, 2, 3, 4]));
     await fs.deleteFile(`${docs}/g`);
     await fs.deleteFile(`${docs}/g`);
     await mkdir(`${docs}/dir`);
-    expect(await fs.listAndOpen(docs, 'dir')).toEqual({ files: [], file: null });
+    expect(await fs.listAndOpen(docs, 'dir', Infinity)).toEqual({ files: [], file: null });
   });
 });
