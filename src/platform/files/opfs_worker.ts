@@ -34,7 +34,7 @@ const fileHandles = new Map<string, SyncFileHandle>();
 /** Directories made here, made again should they vanish (storage cleared while the app runs). */
 const ensured = new Map<string, boolean>();
 /** Open files: the access handle that reads and writes, and the file handle that tells the stamp. */
-const openFiles = new Map<number, { access: SyncAccessHandle; handle: SyncFileHandle }>();
+const openFiles = new Map<number, OpenFile>();
 let nextFile = 1;
 
 function splitPath(path: string): string[] {
@@ -116,14 +116,18 @@ function readTail(file: SyncAccessHandle, count: number): Uint8Array {
   return bytes.subarray(0, file.read(bytes, { at: size - bytes.length }));
 }
 
-async function stampOf({
-  access,
-  handle,
-}: {
-  access: SyncAccessHandle;
-  handle: SyncFileHandle;
-}): Promise<FileStamp> {
-  return { size: access.getSize(), modified: (await handle.getFile()).lastModified };
+type OpenFile = { access: SyncAccessHandle; handle: SyncFileHandle };
+
+/**
+ * Changes the file with `change` and flushes it, answering its stamp afterwards. The file's time is
+ * asked for as soon as the change is made: the browser looks it up while this thread waits for the
+ * flush, so the stamp costs the write no extra wait.
+ */
+async function changeAndStamp({ access, handle }: OpenFile, change: () => void): Promise<FileStamp> {
+  change();
+  const file = handle.getFile();
+  access.flush();
+  return { size: access.getSize(), modified: (await file).lastModified };
 }
 
 /**
@@ -148,7 +152,7 @@ function closeQuietly(id: number): void {
   }
 }
 
-function openFile(id: number): { access: SyncAccessHandle; handle: SyncFileHandle } {
+function openFile(id: number): OpenFile {
   const file = openFiles.get(id);
   if (file === undefined) throw new DOMException(`File ${id} is not open`, 'InvalidStateError');
   return file;
@@ -174,10 +178,11 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
       const dir = await directoryAt(splitPath(request.directory), false);
       const path = joinPath(request.directory, request.name);
       const known = fileHandles.get(path);
-      const [files, opened] = await Promise.allSettled([
-        listFiles(dir),
-        known !== undefined ? openHandle(known) : openNamed(dir, path, request.name, false),
-      ]);
+      const opening = known !== undefined ? openHandle(known) : openNamed(dir, path, request.name, false);
+      // The file's time is asked for beside the listing and the open, not after them.
+      const snapshot =
+        known !== undefined ? known.getFile() : opening.then((id) => openFile(id).handle.getFile());
+      const [files, opened, modified] = await Promise.allSettled([listFiles(dir), opening, snapshot]);
       if (files.status === 'rejected') {
         if (opened.status === 'fulfilled') closeQuietly(opened.value);
         throw files.reason;
@@ -185,20 +190,14 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
       if (files.value.includes(request.name)) {
         // The file is there, so a failed open is a real failure.
         if (opened.status === 'rejected') throw opened.reason;
-        // Its stamp and last bytes come along: the page looks at them first, and this saves a round trip.
-        const file = openFile(opened.value);
-        try {
-          const stamp = await stampOf(file);
-          return {
-            files: files.value,
-            file: opened.value,
-            stamp,
-            tail: readTail(file.access, request.tailBytes),
-          };
-        } catch (error) {
+        if (modified.status === 'rejected') {
           closeQuietly(opened.value);
-          throw error;
+          throw modified.reason;
         }
+        // Its stamp and last bytes come along: the page looks at them first, and this saves a round trip.
+        const { access } = openFile(opened.value);
+        const stamp = { size: access.getSize(), modified: modified.value.lastModified };
+        return { files: files.value, file: opened.value, stamp, tail: readTail(access, request.tailBytes) };
       }
       if (opened.status === 'fulfilled') closeQuietly(opened.value);
       fileHandles.delete(path);
@@ -238,15 +237,13 @@ async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: T
     }
     case 'writeAt': {
       const file = openFile(request.file);
-      writeWhole(file.access, request.bytes, request.position);
-      file.access.flush();
-      return { value: await stampOf(file) };
+      return {
+        value: await changeAndStamp(file, () => writeWhole(file.access, request.bytes, request.position)),
+      };
     }
     case 'truncate': {
       const file = openFile(request.file);
-      file.access.truncate(request.length);
-      file.access.flush();
-      return { value: await stampOf(file) };
+      return { value: await changeAndStamp(file, () => file.access.truncate(request.length)) };
     }
     case 'close':
       closeFile(request.file);
