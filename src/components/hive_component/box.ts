@@ -134,7 +134,8 @@ export class Box<T> {
           this.held = null;
         }
       }
-      return files.seen && { ...files.seen, keystore };
+      // Damage left in the file is looked at again by the next open.
+      return files.seen !== null && !files.keepAsIs ? { ...files.seen, keystore } : null;
     });
     this.closing = closed.then(() => undefined);
     this.onClose(this, closed);

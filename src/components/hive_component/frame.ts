@@ -141,31 +141,51 @@ class FrameFile {
   }
 
   /**
-   * Where whole frames begin again after damage at `offset`. First the damaged frame's own end, when
-   * its length field fits in the file: if a whole frame starts there (or the file ends there), the
-   * damage lay inside this one frame and nothing after it is skipped. Only otherwise (a damaged length
-   * field, a frame cut short) are the bytes after `offset` searched one by one, and an offset counts
-   * only when its frame's CRC is right over its whole length and it decodes to a key and a value that
-   * end exactly at the CRC. So bytes inside a record are never taken for a frame when the length in
-   * front of them is sound; when it is not, a run of bytes would pass only by carrying the right
-   * CRC-32 of itself. Answers `bytes.length` when no whole frame follows.
+   * Where whole frames begin again after damage at `offset`.
+   *
+   * First the damaged frame's own end, when its length field fits in the file: if a whole frame starts
+   * there (or the file ends there), the damage lay inside this one frame and nothing after it is
+   * skipped, nor is anything inside it looked at.
+   *
+   * Only otherwise (a damaged length field, a frame cut short) are the bytes after `offset` searched one
+   * by one. An offset is a candidate when its frame's CRC is right over its whole length and it decodes
+   * to a key and a value that end exactly at the CRC; and it is taken when it leads on: the file ends
+   * where it ends, or the next frame is whole, or that next frame's own length leads to a whole frame.
+   * A record's text can hold the bytes of a whole frame (the CRC cannot tell those apart), but the bytes
+   * after them are the rest of the text, which leads nowhere, so the search goes on to the record that
+   * truly follows. Only when no candidate leads on is the first candidate taken.
+   * Answers `bytes.length` when no whole frame follows.
    */
   resynchronise(offset: number): number {
     const end = this.bytes.length;
-    if (end - offset >= LENGTH_BYTES) {
-      const claimed = this.view.getUint32(offset, true);
-      if (claimed >= MIN_FRAME_BYTES && claimed <= end - offset) {
-        const claimedEnd = offset + claimed;
-        if (claimedEnd === end || this.wholeFrameLength(claimedEnd) > 0) return claimedEnd;
-      }
-    }
+    const claimedEnd = this.claimedEnd(offset);
+    if (claimedEnd === end || (claimedEnd !== null && this.wholeFrameLength(claimedEnd) > 0))
+      return claimedEnd;
+    let firstCandidate = end;
     for (let at = offset + 1; at + MIN_FRAME_BYTES <= end; at++) {
       const keyType = this.bytes[at + LENGTH_BYTES];
       if (keyType !== KEY_TYPE_INT && keyType !== KEY_TYPE_TEXT) continue;
       const length = this.wholeFrameLength(at);
-      if (length > 0 && this.decodesExactly(at, length)) return at;
+      if (length === 0 || !this.decodesExactly(at, length)) continue;
+      if (this.leadsOn(at + length)) return at;
+      if (firstCandidate === end) firstCandidate = at;
     }
-    return end;
+    return firstCandidate;
+  }
+
+  /** Where the frame at `offset` ends by its length field, when that fits in the file. */
+  private claimedEnd(offset: number): number | null {
+    if (this.bytes.length - offset < LENGTH_BYTES) return null;
+    const claimed = this.view.getUint32(offset, true);
+    return claimed >= MIN_FRAME_BYTES && claimed <= this.bytes.length - offset ? offset + claimed : null;
+  }
+
+  /** Whether whole frames go on at `offset`: the end, a whole frame, or one after a frame damaged inside. */
+  private leadsOn(offset: number): boolean {
+    const end = this.bytes.length;
+    if (offset === end || this.wholeFrameLength(offset) > 0) return true;
+    const next = this.claimedEnd(offset);
+    return next === end || (next !== null && this.wholeFrameLength(next) > 0);
   }
 
   private decodesExactly(offset: number, length: number): boolean {

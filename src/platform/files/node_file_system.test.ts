@@ -44,4 +44,17 @@ describe('node file system', () => {
     await mkdir(`${docs}/dir`);
     expect(await fs.listAndOpen(docs, 'dir', Infinity)).toEqual({ files: [], file: null });
   });
+
+  it('fails a write the device has no room for as QuotaExceededError', async () => {
+    // The kernel's always-full device answers every write with ENOSPC.
+    const full = await fileSystem().openFile('/dev/full');
+    try {
+      await expect(full.writeAt(0, new Uint8Array([1, 2, 3]))).rejects.toMatchObject({
+        name: 'QuotaExceededError',
+        cause: expect.objectContaining({ code: 'ENOSPC' }),
+      });
+    } finally {
+      await full.close();
+    }
+  });
 });
