@@ -1,8 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { fileSystem, selectFileSystem, type FileSystem } from '../../platform/files';
-import { quotaExceeded } from '../../platform/files/file_system';
-import { concatBytes, freshStoreEachTest, rawFrame, recordDebugLines } from './box_test_support';
+import { concatBytes, fillDevice, freshStoreEachTest, rawFrame, recordDebugLines } from './box_test_support';
 import { encodeFrame, replayFrames } from './frame';
 import { HiveStore } from './hive';
 import { AdapterRegistry } from './type_adapter';
@@ -118,17 +116,8 @@ describe('a damaged box file', () => {
     const { file, starts } = await writeRecords();
     const damaged = flip(starts[1] + 20)(file.slice());
     await env.temp.writeData(damaged);
-    const real = fileSystem();
-    let room = false;
-    const noRoomForCopies: FileSystem = {
-      ...real,
-      openFile: async (path) => {
-        const opened = await real.openFile(path);
-        if (room || !path.includes('.damaged-')) return opened;
-        return { ...opened, writeAt: () => Promise.reject(quotaExceeded('No space available.')) };
-      },
-    };
-    selectFileSystem(noRoomForCopies);
+    const device = fillDevice((path) => path.includes('.damaged-'));
+    device.full = true;
     const expected = records.filter((_, i) => i !== 1);
     expect(await contents()).toEqual(expected);
     expect(await env.temp.readData()).toEqual(damaged);
@@ -137,7 +126,7 @@ describe('a damaged box file', () => {
     const box = await env.store.openBox<string>('bookmarks');
     await box.put('r7', 'after the damage');
     await box.close();
-    room = true;
+    device.full = false;
     expect(await contents()).toEqual([...expected, ['r7', 'after the damage']]);
     expect(new Uint8Array(await readFile(copyPath(1)))).toEqual(
       concatBytes(damaged, encodeFrame('r7', 'after the damage', registry)),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fileSystem, selectFileSystem, type FileSystem, type RandomAccessFile } from '../../platform/files';
-import { quotaExceeded } from '../../platform/files/file_system';
+import { fileSystem, selectFileSystem, type FileSystem } from '../../platform/files';
 import { StorageFullError } from './box_errors';
-import { freshStoreEachTest } from './box_test_support';
+import { fillDevice, freshStoreEachTest } from './box_test_support';
 import { HiveStore } from './hive';
 import { replayFrames } from './frame';
 import { AdapterRegistry } from './type_adapter';
@@ -141,30 +140,13 @@ describe('writing', () => {
     { failure: 'part of the frame written, then no room', landed: 0.5 },
     { failure: 'no room for any of it', landed: 0 },
   ])('fails a put and a delete as no room when $failure, and stores nothing', async ({ landed }) => {
-    const real = fileSystem();
-    let full = false;
-    const filling = <F extends RandomAccessFile>(file: F): F => ({
-      ...file,
-      writeAt: async (position: number, bytes: Uint8Array) => {
-        if (!full) return file.writeAt(position, bytes);
-        await file.writeAt(position, bytes.subarray(0, Math.floor(bytes.length * landed)));
-        throw quotaExceeded('No space available for this operation.');
-      },
-    });
-    selectFileSystem({
-      ...real,
-      openFile: async (path) => filling(await real.openFile(path)),
-      listAndOpen: async (directory, name, tailBytes) => {
-        const listed = await real.listAndOpen(directory, name, tailBytes);
-        return { ...listed, file: listed.file && filling(listed.file) };
-      },
-    });
+    const device = fillDevice(() => true, landed);
     const box = await env.store.openBox<string>('bookmarks');
     await box.put('a', 'stored');
     await box.close();
     const before = await env.temp.readData();
 
-    full = true;
+    device.full = true;
     const again = await env.store.openBox<string>('bookmarks');
     const failures = await Promise.all([
       again.put('b', 'lost').catch((error: unknown) => error),
@@ -174,7 +156,7 @@ describe('writing', () => {
     expect(again.keys).toEqual(['a']);
     expect(again.deletedEntries).toBe(0);
     expect(await env.temp.readData()).toEqual(before);
-    full = false;
+    device.full = false;
     await again.put('c', 'once there is room');
     await again.close();
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileSystem, selectFileSystem, type FileSystem } from '../../platform/files';
-import { quotaExceeded } from '../../platform/files/file_system';
-import { concatBytes, freshStoreEachTest, rawFrame, recordDebugLines } from './box_test_support';
+import { concatBytes, fillDevice, freshStoreEachTest, rawFrame, recordDebugLines } from './box_test_support';
 import { encodeFrame, replayFrames } from './frame';
 import { AdapterRegistry } from './type_adapter';
 
@@ -84,17 +82,8 @@ describe('compaction', () => {
   });
 
   it('that cannot be written leaves the data file whole, fails no put, and runs once there is room', async () => {
-    const real = fileSystem();
-    let room = false;
-    const noRoomForCompaction: FileSystem = {
-      ...real,
-      openFile: async (path) => {
-        const opened = await real.openFile(path);
-        if (room || !path.endsWith('.zboxc')) return opened;
-        return { ...opened, writeAt: () => Promise.reject(quotaExceeded('No space available.')) };
-      },
-    };
-    selectFileSystem(noRoomForCompaction);
+    const device = fillDevice((path) => path.endsWith('.zboxc'));
+    device.full = true;
     const log = recordDebugLines();
     const box = await env.store.openBox<string>('bookmarks');
     await box.put('kept', 'k');
@@ -103,7 +92,7 @@ describe('compaction', () => {
     expect(log.lines).toEqual(['Could not compact box: No space available.']);
     expect(await frameKeysOnDisk()).toHaveLength(63);
     expect(box.deletedEntries).toBe(61);
-    room = true;
+    device.full = false;
     await box.put('spare', 'last');
     expect(box.deletedEntries).toBe(0);
     await box.close();
