@@ -2,7 +2,13 @@ import { mkdir, open, readdir, rename, stat, unlink } from 'node:fs/promises';
 import { constants } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import { waitForFileLock } from '../locks/file_lock';
-import { quotaExceeded, type FileStamp, type FileSystem, type OpenedFile } from './file_system';
+import {
+  quotaExceeded,
+  type FileStamp,
+  type FileSystem,
+  type OpenedFile,
+  type RandomAccessFile,
+} from './file_system';
 
 /** Real files under `rootDir`, which stands in for the documents directory (tests and tools). */
 export function nodeFileSystem(rootDir: string): FileSystem {
@@ -49,7 +55,7 @@ async function openedFile(handle: FileHandle, tailBytes: number): Promise<Opened
   }
 }
 
-function nodeFile(handle: FileHandle): Omit<OpenedFile, 'stamp' | 'tail'> {
+function nodeFile(handle: FileHandle): RandomAccessFile {
   return {
     readAll: async () => readRange(handle, 0, (await handle.stat()).size),
     writeAt: (position, bytes) =>
