@@ -106,6 +106,45 @@ test('the store directory, removed while the page runs (storage cleared), is mad
   expect(await storeFiles(page)).toEqual(['bookmarks.zbox']);
 });
 
+test('with no room on the device a put and a delete fail as no room and change nothing; once there is room, a put works', async ({
+  page,
+}) => {
+  await openFixture(page);
+  await page.evaluate((id) => window.storeFixture.add(id), PAGE_A);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(fixture.url).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+  try {
+    expect(
+      await page.evaluate(
+        ([a, b]) =>
+          Promise.all([
+            window.storeFixture.add(b).then(
+              () => 'stored',
+              (error: Error) => error.name,
+            ),
+            window.storeFixture.remove(a).then(
+              () => 'stored',
+              (error: Error) => error.name,
+            ),
+          ]),
+        [PAGE_A, PAGE_B],
+      ),
+    ).toEqual(['StorageFullError', 'StorageFullError']);
+    expect(await page.evaluate(() => window.storeFixture.list())).toEqual([PAGE_A]);
+    await page.reload();
+    await page.evaluate(() => window.storeFixture.ready);
+    expect(await page.evaluate(() => window.storeFixture.list())).toEqual([PAGE_A]);
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  }
+  await page.evaluate((id) => window.storeFixture.add(id), PAGE_B);
+  await page.reload();
+  await page.evaluate(() => window.storeFixture.ready);
+  expect(await page.evaluate(() => window.storeFixture.list())).toEqual([PAGE_B, PAGE_A]);
+  expect(await storeFiles(page)).toEqual(['bookmarks.zbox']);
+});
+
 const LOCKED = 'lock failed: the box "bookmarks" is open in another tab or process.';
 
 test('a second tab waits while the first holds the box and opens it once released; past the wait it fails', async ({

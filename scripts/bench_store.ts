@@ -1,6 +1,6 @@
-// Medians (with the interquartile range) of the bookmark store's open-check-close and add, for 10, 300
-// and 3,000 records, in Node (real files) and in Chromium (OPFS), each beside the file system's own
-// read of the whole data file in the same rounds.
+// Medians (with the interquartile range) of the bookmark store's open-check-close, add and toggle, for
+// 10, 300 and 3,000 records, in Node (real files) and in Chromium (OPFS, CPU 4x slower), each beside the
+// file system's own read of the whole data file in the same rounds, and the toggle's ratio to that read.
 // Run: npm run bench:store  (BENCH_SKIP_CHROMIUM=1: Node only; BENCH_ROUNDS=n: rounds per size)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -27,11 +27,23 @@ function summary(samples: number[]): string {
   return `${f(quantile(sorted, 0.5))} ms (IQR ${f(quantile(sorted, 0.25))}-${f(quantile(sorted, 0.75))})`;
 }
 
+/** The ratio of the two medians, and the median with spread of the ratios round by round. */
+function ratio(samples: number[], baseline: number[]): string {
+  const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
+  const perRound = samples.map((ms, i) => ms / baseline[i]).sort((a, b) => a - b);
+  const f = (x: number) => x.toFixed(2);
+  return (
+    `${f(median(samples) / median(baseline))}x (per round ${f(quantile(perRound, 0.5))}x, ` +
+    `IQR ${f(quantile(perRound, 0.25))}-${f(quantile(perRound, 0.75))})`
+  );
+}
+
 function report(where: string, result: StoreBenchSamples): void {
   console.log(
     `${where.padEnd(9)} ${String(result.bookmarks).padStart(5)} records, ${(result.fileBytes / 1024).toFixed(0)} KB: ` +
       `open-check-close ${summary(result.openCheckCloseMs)}; add ${summary(result.addMs)}; ` +
-      `whole-file read ${summary(result.wholeFileReadMs)}`,
+      `toggle ${summary(result.toggleMs)}; whole-file read ${summary(result.wholeFileReadMs)}; ` +
+      `toggle / read ${ratio(result.toggleMs, result.wholeFileReadMs)}`,
   );
 }
 
@@ -62,6 +74,8 @@ async function benchChromium(): Promise<void> {
   try {
     const page = browser.pages()[0] ?? (await browser.newPage());
     await page.goto(fixture.url);
+    // As on a mid-range phone.
+    await (await browser.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const bookmarks of SIZES)
       report(
         'Chromium',

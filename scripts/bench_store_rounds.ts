@@ -12,6 +12,8 @@ export interface StoreBenchSamples {
   fileBytes: number;
   openCheckCloseMs: number[];
   addMs: number[];
+  /** A bookmark icon's tap: open, put or delete of one record (alternately), close. */
+  toggleMs: number[];
   /** The file system's own read of the whole data file, without the store: the baseline. */
   wholeFileReadMs: number[];
 }
@@ -26,7 +28,7 @@ export interface RawDataFile {
 const pageId = (n: number) => n.toString(16).padStart(24, '0');
 const keyOf = (bookmark: Bookmark) => bookmarkKey(bookmark.appId, bookmark.contentId, bookmark.subId);
 
-/** A bookmark about as big as the app's: a Persian title and narrator, ~500 bytes of HTML. */
+/** A bookmark about as big as the app's: a Persian title and narrator, about 1 KB of HTML. */
 function realisticBookmark(n: number): Bookmark {
   const saying = '\u0642\u0627\u0644 \u0639\u0644\u064a\u0647 \u0627\u0644\u0633\u0644\u0627\u0645 ';
   const translation = '\u0627\u0645\u0627\u0645 \u0641\u0631\u0645\u0648\u062f \u06a9\u0647 ';
@@ -39,7 +41,7 @@ function realisticBookmark(n: number): Bookmark {
     title: `\u062d\u06a9\u0645\u062a ${n}`,
     subtitle:
       '\u0627\u0645\u0627\u0645 \u0639\u0644\u06cc \u0639\u0644\u06cc\u0647 \u0627\u0644\u0633\u0644\u0627\u0645',
-    html: `<p dir="rtl">${saying.repeat(7)}</p><p dir="rtl">${translation.repeat(7)}</p>`,
+    html: `<p dir="rtl">${saying.repeat(15)}</p><p dir="rtl">${translation.repeat(15)}</p>`,
     route: 'module/xn_11003165629_egoyb3b91aub/main',
   });
 }
@@ -66,8 +68,8 @@ async function timed(action: () => Promise<unknown>): Promise<number> {
 }
 
 /**
- * Fills the box with `bookmarks` records, then times open-check-close, add (open, put, close) and
- * the baseline whole-file read, interleaved round by round so noise falls on all three alike.
+ * Fills the box with `bookmarks` records, then times open-check-close, add (open, put, close), a
+ * toggle and the baseline whole-file read, interleaved round by round so noise falls on all alike.
  */
 export async function benchStoreRounds(
   bookmarks: number,
@@ -83,8 +85,12 @@ export async function benchStoreRounds(
   const samples = {
     openCheckCloseMs: [] as number[],
     addMs: [] as number[],
+    toggleMs: [] as number[],
     wholeFileReadMs: [] as number[],
   };
+  // The toggled page is one of the stored ones, so the box keeps its size from round to round.
+  const toggled = realisticBookmark(1 + Math.floor(bookmarks / 2));
+  let toggledStored = true;
   for (let round = 0; round < rounds; round++) {
     samples.wholeFileReadMs.push(await timed(() => raw.read()));
     samples.openCheckCloseMs.push(
@@ -105,8 +111,18 @@ export async function benchStoreRounds(
     await hive.createNewBoxAndOpenIt();
     await c.deleteOneItemFromBookmarksList(pageId(bookmarks + 1));
     await hive.closeCurrentHiveBox();
+    samples.toggleMs.push(
+      await timed(async () => {
+        await hive.createNewBoxAndOpenIt();
+        if (toggledStored) await c.deleteOneItemFromBookmarksList(toggled.contentId!);
+        else await c.addToBookmarksList(toggled);
+        await hive.closeCurrentHiveBox();
+      }),
+    );
+    toggledStored = !toggledStored;
   }
   await hive.createNewBoxAndOpenIt();
+  if (!toggledStored) await c.addToBookmarksList(toggled);
   const stored = hive.box!.length;
   await hive.closeCurrentHiveBox();
   return {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rawFrame, freshStoreEachTest } from '../hive_component/box_test_support';
+import { rawFrame, freshStoreEachTest, recordDebugLines } from '../hive_component/box_test_support';
 import { HiveStore } from '../hive_component/hive';
 import { Bookmark, bookmarkKey } from './bookmark_hive_object';
 import { BookmarkAdapter } from './bookmark_hive_object.g';
@@ -87,20 +87,33 @@ describe('bookmark frames', () => {
     await box.close();
   });
 
-  it('fail to open when a field is neither a text nor none', async () => {
-    await env.temp.writeData(rawFrame([1, 1, 0x6b, 0x41, 1, 0, 0x41, 0]));
-    await expect(env.store.openBox('bookmarks')).rejects.toThrow(
-      'Bookmark field 0 (appId) holds a value that is not a text.',
-    );
-  });
-
-  it('fail to open while no adapter is registered', async () => {
-    await env.temp.writeData(valueFrame);
-    const bare = new HiveStore();
-    bare.init(env.temp.root);
-    await expect(bare.openBox('bookmarks')).rejects.toThrow(
-      'Cannot read, unknown typeId: 65. Did you forget to register an adapter?',
-    );
+  it.each([
+    {
+      fault: 'a field that is neither a text nor none',
+      file: rawFrame([1, 1, 0x6b, 0x41, 1, 0, 0x41, 0]),
+      registered: true,
+      reason: 'Bookmark field 0 (appId) holds a value that is not a text.',
+    },
+    {
+      fault: 'no adapter registered',
+      file: valueFrame,
+      registered: false,
+      reason: 'Cannot read, unknown typeId: 65. Did you forget to register an adapter?',
+    },
+  ])('keep a frame with $fault in the file, out of the box, saying why', async ({ file, registered, reason }) => {
+    await env.temp.writeData(file);
+    let store = env.store;
+    if (!registered) {
+      store = new HiveStore();
+      store.init(env.temp.root);
+    }
+    const log = recordDebugLines();
+    const box = await store.openBox('bookmarks');
+    log.stop();
+    expect(box.keys).toEqual([]);
+    await box.close();
+    expect(log.lines).toEqual([`Keeping a record this build cannot read, at offset 0: ${reason}`]);
+    expect(await env.temp.readData()).toEqual(file);
   });
 });
 

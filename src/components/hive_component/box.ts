@@ -1,10 +1,25 @@
-import type { FileSystem, HeldLock, RandomAccessFile } from '../../platform/files';
-import { BOX_CLOSED, COMPACT_EOF } from './box_errors';
-import { DELETED, encodeFrame } from './frame';
+import { debugPrint } from '../../platform/debug_log';
+import {
+  isQuotaExceeded,
+  type FileStamp,
+  type FileSystem,
+  type HeldLock,
+  type RandomAccessFile,
+} from '../../platform/files';
+import { BOX_CLOSED, COMPACT_EOF, StorageFullError } from './box_errors';
+import { DELETED, decodeFrameValue, encodeFrame } from './frame';
 import { shouldCompact, type IndexChange, type Keystore } from './keystore';
+import type { LastSeen } from './open_box_files';
+import { rewriteDataFile } from './rewrite_data_file';
 import { SerialQueue } from './serial_queue';
 import type { AdapterRegistry } from './type_adapter';
 import type { BoxKey } from './value_types';
+
+/** How the data file looked after the box's last step: its stamp and its last frame's bytes. */
+export interface SeenFile {
+  stamp: FileStamp;
+  tail: Uint8Array;
+}
 
 /** What an open box works on; made by the store's open. */
 export interface BoxFiles {
@@ -14,6 +29,10 @@ export interface BoxFiles {
   data: RandomAccessFile;
   writePosition: number;
   lock: HeldLock;
+  /** Null once the file may differ from what the box knows of it. */
+  seen: SeenFile | null;
+  /** Damage found on opening could not be copied aside, so the file must not be rewritten. */
+  keepAsIs: boolean;
 }
 
 /**
@@ -34,7 +53,7 @@ export class Box<T> {
     keystore: Keystore<T>,
     files: BoxFiles,
     private readonly registry: AdapterRegistry,
-    private readonly onClose: (box: Box<T>, closed: Promise<void>) => void,
+    private readonly onClose: (box: Box<T>, closed: Promise<LastSeen<T> | null>) => void,
   ) {
     this.held = { keystore, files };
   }
@@ -74,12 +93,18 @@ export class Box<T> {
     return this.keystore.get(key)?.value;
   }
 
+  /**
+   * The index keeps the value read back from the frame, not the caller's object: it holds what the file
+   * holds, whatever the caller does with its object later, and the store's index keeps no caller's
+   * object alive.
+   */
   async put(key: BoxKey, value: T): Promise<void> {
     this.checkOpen();
     const frame = encodeFrame(key, value, this.registry);
+    const stored = decodeFrameValue(frame, this.registry) as T;
     return this.fileWork.run(() =>
       this.writeFrame(frame, () =>
-        this.keystore.set(key, { value, offset: this.files.writePosition, length: frame.length }),
+        this.keystore.set(key, { value: stored, offset: this.files.writePosition, length: frame.length }),
       ),
     );
   }
@@ -92,21 +117,28 @@ export class Box<T> {
     });
   }
 
-  /** Ends the box for every holder at once; the files close after the pending writes. */
+  /**
+   * Ends the box for every holder at once; the files close after the pending writes. The store is told
+   * what its next open needs to find the file unchanged, when the box knows the file as it leaves it.
+   */
   close(): Promise<void> {
     if (this.closing !== null) return this.closing;
-    this.closing = this.fileWork.run(async () => {
+    const closed = this.fileWork.run(async () => {
+      const { keystore, files } = this.held!;
       try {
-        await this.files.data.close();
+        await files.data.close();
       } finally {
         try {
-          await this.files.lock.release();
+          await files.lock.release();
         } finally {
           this.held = null;
         }
       }
+      // Damage left in the file is looked at again by the next open.
+      return files.seen !== null && !files.keepAsIs ? { ...files.seen, keystore } : null;
     });
-    this.onClose(this, this.closing);
+    this.closing = closed.then(() => undefined);
+    this.onClose(this, closed);
     return this.closing;
   }
 
@@ -124,61 +156,50 @@ export class Box<T> {
     return this.held.files;
   }
 
-  /** The index changes first; a failed append takes the change back. Runs inside the file work. */
+  /**
+   * The index changes first; a failed append takes the change back. A compaction after it cannot undo
+   * what was stored, so its failure is not the caller's. Runs inside the file work.
+   */
   private async writeFrame(frame: Uint8Array, changeIndex: () => IndexChange<T>): Promise<void> {
     const change = changeIndex();
     try {
       await this.append(frame);
     } catch (error) {
       this.keystore.undo(change);
-      throw error;
+      throw isQuotaExceeded(error) ? new StorageFullError({ cause: error }) : error;
     }
     await this.compactIfNeeded();
   }
 
   private async append(frame: Uint8Array): Promise<void> {
-    const start = this.files.writePosition;
+    const files = this.files;
+    const start = files.writePosition;
+    let stamp: FileStamp;
     try {
-      await this.files.data.writeAt(start, frame);
+      stamp = await files.data.writeAt(start, frame);
     } catch (error) {
       // Cut off whatever part of the frame may have landed; if even that fails, the next open repairs it.
-      await this.files.data.truncate(start).catch(() => undefined);
+      try {
+        const cut = await files.data.truncate(start);
+        if (files.seen !== null) files.seen = { stamp: cut, tail: files.seen.tail };
+      } catch {
+        files.seen = null;
+      }
       throw error;
     }
-    this.files.writePosition = start + frame.length;
+    files.writePosition = start + frame.length;
+    files.seen = { stamp, tail: frame.slice() };
   }
 
   private async compactIfNeeded(): Promise<void> {
-    if (!shouldCompact(this.keystore.deletedEntries, this.keystore.length)) return;
-    const { fs, dataPath, compactionPath } = this.files;
-    const live = this.keystore.entriesByOffset();
-    const source = await this.files.data.readAll();
-    const compacted = new Uint8Array(live.reduce((sum, entry) => sum + entry.length, 0));
-    let position = 0;
-    for (const entry of live) {
-      if (entry.offset + entry.length > source.length) throw new Error(COMPACT_EOF);
-      compacted.set(source.subarray(entry.offset, entry.offset + entry.length), position);
-      position += entry.length;
-    }
-    const target = await fs.openFile(compactionPath);
+    const { keystore, files } = this;
+    if (files.keepAsIs || !shouldCompact(keystore.deletedEntries, keystore.keptFrames)) return;
     try {
-      await target.truncate(0);
-      await target.writeAt(0, compacted);
-    } finally {
-      await target.close();
+      await rewriteDataFile(files, keystore.framesByOffset(), await files.data.readAll());
+      keystore.deletedEntries = 0;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      debugPrint(message === COMPACT_EOF ? message : `Could not compact box: ${message}`);
     }
-    await this.files.data.close();
-    try {
-      await fs.renameFile(compactionPath, dataPath);
-    } finally {
-      this.files.data = await fs.openFile(dataPath);
-    }
-    position = 0;
-    for (const entry of live) {
-      entry.offset = position;
-      position += entry.length;
-    }
-    this.files.writePosition = position;
-    this.keystore.deletedEntries = 0;
   }
 }

@@ -1,4 +1,4 @@
-import { access, rename, writeFile } from 'node:fs/promises';
+import { access, readFile, rename, writeFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { concatBytes, rawFrame, recordDebugLines, freshStoreEachTest } from './box_test_support';
 import { HiveStore } from './hive';
@@ -42,28 +42,43 @@ describe('opening a box', () => {
   });
 
   it.each([
-    { damage: 'last frame cut short', edit: (f: Uint8Array) => f.subarray(0, 3 * FRAME - 3), kept: 2 },
-    { damage: 'zero-filled tail', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array(40)), kept: 3 },
-    { damage: 'last frame zeroed in place', edit: (f: Uint8Array) => (f.fill(0, 2 * FRAME), f), kept: 2 },
+    { damage: 'last frame cut short', edit: (f: Uint8Array) => f.subarray(0, 3 * FRAME - 3), kept: [0, 1] },
+    {
+      damage: 'zero-filled tail',
+      edit: (f: Uint8Array) => concatBytes(f, new Uint8Array(40)),
+      kept: [0, 1, 2],
+    },
+    {
+      damage: 'last frame zeroed in place',
+      edit: (f: Uint8Array) => (f.fill(0, 2 * FRAME), f),
+      kept: [0, 1],
+    },
     {
       damage: 'a changed byte in the middle frame',
       edit: (f: Uint8Array) => ((f[FRAME + 12] ^= 0x20), f),
-      kept: 1,
+      kept: [0, 2],
     },
     {
       damage: 'a length field below 8',
       edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([7, 0, 0, 0, 1, 2, 3])),
-      kept: 3,
+      kept: [0, 1, 2],
     },
-    { damage: 'a few stray bytes', edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([1, 2])), kept: 3 },
-  ])('with $damage keeps the frames before it and cuts the file there', async ({ edit, kept }) => {
+    {
+      damage: 'a few stray bytes',
+      edit: (f: Uint8Array) => concatBytes(f, new Uint8Array([1, 2])),
+      kept: [0, 1, 2],
+    },
+  ])('with $damage keeps a copy, then every whole frame, and leaves only those', async ({ edit, kept }) => {
     await writeBox(three);
-    await env.temp.writeData(edit(await env.temp.readData()));
+    const damaged = edit(await env.temp.readData());
+    await env.temp.writeData(damaged);
     const log = recordDebugLines();
-    expect(await contents()).toEqual(three.slice(0, kept));
+    const expected = kept.map((i) => three[i]);
+    expect(await contents()).toEqual(expected);
     expect(log.lines).toEqual(['Recovering corrupted box.']);
-    expect((await env.temp.readData()).length).toBe(kept * FRAME);
-    expect(await contents()).toEqual(three.slice(0, kept));
+    expect(new Uint8Array(await readFile(`${env.temp.dataFile}.damaged-1`))).toEqual(damaged);
+    expect((await env.temp.readData()).length).toBe(kept.length * FRAME);
+    expect(await contents()).toEqual(expected);
     log.stop();
     expect(log.lines).toEqual(['Recovering corrupted box.']);
   });
@@ -91,15 +106,25 @@ describe('opening a box', () => {
       message: /malformed UTF-8/,
     },
     { fault: 'malformed UTF-8 in a key', body: [1, 1, 0xff], message: /malformed UTF-8/ },
-  ])('fails on a frame with $fault and leaves the file untouched', async ({ body, message }) => {
-    await writeBox(three.slice(0, 1));
-    const file = concatBytes(await env.temp.readData(), rawFrame(body), rawFrame([1, 1, 0x6c, 0]));
-    await env.temp.writeData(file);
-    await expect(env.store.openBox('bookmarks')).rejects.toThrow(message);
-    expect(await env.temp.readData()).toEqual(file);
-    expect(await exists(env.temp.lockFile)).toBe(false);
-    expect(env.store.isBoxOpen('bookmarks')).toBe(false);
-  });
+  ])(
+    'keeps a frame with $fault in the file untouched, out of the box, and opens the rest',
+    async ({ body, message }) => {
+      await writeBox(three.slice(0, 1));
+      const file = concatBytes(await env.temp.readData(), rawFrame(body), rawFrame([1, 1, 0x6c, 0]));
+      await env.temp.writeData(file);
+      const log = recordDebugLines();
+      const box = await env.store.openBox<string | null>('bookmarks');
+      log.stop();
+      expect(box.keys).toEqual(['k1', 'l']);
+      expect(box.containsKey('k')).toBe(false);
+      await box.close();
+      expect(log.lines).toHaveLength(1);
+      expect(log.lines[0]).toMatch(`Keeping a record this build cannot read, at offset ${FRAME}: `);
+      expect(log.lines[0].slice(log.lines[0].indexOf(': ') + 2)).toMatch(message);
+      expect(await env.temp.readData()).toEqual(file);
+      expect(await exists(env.temp.lockFile)).toBe(false);
+    },
+  );
 
   it('reads integer keys, nulls and delete frames', async () => {
     const file = concatBytes(

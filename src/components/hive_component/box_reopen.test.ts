@@ -54,6 +54,28 @@ describe('reopening a box after the file changed', () => {
       },
     },
     {
+      change: 'the first record rewritten whole at the same length',
+      edit: async () => {
+        // Same size, same last frame, right CRCs: only the file's time tells it changed.
+        const bytes = await env.temp.readData();
+        const rewritten = rawFrame([
+          1,
+          2,
+          0x6b,
+          0x31,
+          4,
+          11,
+          0,
+          0,
+          0,
+          ...new TextEncoder().encode('value of k9'),
+        ]);
+        expect(rewritten.length).toBe(new DataView(bytes.buffer).getUint32(0, true));
+        bytes.set(rewritten, 0);
+        await env.temp.writeData(bytes);
+      },
+    },
+    {
       change: 'the file cut inside its last frame',
       edit: async () => {
         const bytes = await env.temp.readData();

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
-import { selectNodeFileSystem } from '../../platform/files';
+import {
+  fileSystem,
+  selectFileSystem,
+  selectNodeFileSystem,
+  type RandomAccessFile,
+} from '../../platform/files';
+import { quotaExceeded } from '../../platform/files/file_system';
 import { crc32 } from './crc32';
 import { HiveStore } from './hive';
 
@@ -74,4 +80,30 @@ export function freshStoreEachTest(): { readonly temp: TempRoot; readonly store:
   });
   afterEach(() => current.temp.remove());
   return current;
+}
+
+/**
+ * Wraps the selected file system so that, while `device.full` is set, every write to a file that
+ * `where` picks fails as a full device fails, after writing the share `landed` of its bytes.
+ */
+export function fillDevice(where: (path: string) => boolean, landed = 0): { full: boolean } {
+  const device = { full: false };
+  const real = fileSystem();
+  const filling = <F extends RandomAccessFile>(path: string, file: F): F => ({
+    ...file,
+    writeAt: async (position: number, bytes: Uint8Array) => {
+      if (!device.full || !where(path)) return file.writeAt(position, bytes);
+      await file.writeAt(position, bytes.subarray(0, Math.floor(bytes.length * landed)));
+      throw quotaExceeded('No space available.');
+    },
+  });
+  selectFileSystem({
+    ...real,
+    openFile: async (path) => filling(path, await real.openFile(path)),
+    listAndOpen: async (directory, name, tailBytes) => {
+      const listed = await real.listAndOpen(directory, name, tailBytes);
+      return { ...listed, file: listed.file && filling(`${directory}/${name}`, listed.file) };
+    },
+  });
+  return device;
 }

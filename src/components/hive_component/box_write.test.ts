@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fileSystem, selectFileSystem, type FileSystem } from '../../platform/files';
-import { freshStoreEachTest } from './box_test_support';
+import { StorageFullError } from './box_errors';
+import { fillDevice, freshStoreEachTest } from './box_test_support';
+import { HiveStore } from './hive';
 import { replayFrames } from './frame';
 import { AdapterRegistry } from './type_adapter';
 
@@ -111,7 +113,7 @@ describe('writing', () => {
               failNextWrite = false;
               throw new Error('disk full');
             }
-            await file.writeAt(position, bytes);
+            return file.writeAt(position, bytes);
           },
         };
       },
@@ -131,6 +133,38 @@ describe('writing', () => {
     const reopened = await env.store.openBox<string>('bookmarks');
     expect(reopened.keys).toEqual(['a', 'b']);
     expect(reopened.values).toEqual(['kept', 'after']);
+    await reopened.close();
+  });
+
+  it.each([
+    { failure: 'part of the frame written, then no room', landed: 0.5 },
+    { failure: 'no room for any of it', landed: 0 },
+  ])('fails a put and a delete as no room when $failure, and stores nothing', async ({ landed }) => {
+    const device = fillDevice(() => true, landed);
+    const box = await env.store.openBox<string>('bookmarks');
+    await box.put('a', 'stored');
+    await box.close();
+    const before = await env.temp.readData();
+
+    device.full = true;
+    const again = await env.store.openBox<string>('bookmarks');
+    const failures = await Promise.all([
+      again.put('b', 'lost').catch((error: unknown) => error),
+      again.delete('a').catch((error: unknown) => error),
+    ]);
+    for (const failure of failures) expect(failure).toBeInstanceOf(StorageFullError);
+    expect(again.keys).toEqual(['a']);
+    expect(again.deletedEntries).toBe(0);
+    expect(await env.temp.readData()).toEqual(before);
+    device.full = false;
+    await again.put('c', 'once there is room');
+    await again.close();
+
+    const other = new HiveStore();
+    other.init(env.temp.root);
+    const reopened = await other.openBox<string>('bookmarks');
+    expect(reopened.keys).toEqual(['a', 'c']);
+    expect(reopened.values).toEqual(['stored', 'once there is room']);
     await reopened.close();
   });
 });

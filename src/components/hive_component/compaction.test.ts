@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freshStoreEachTest } from './box_test_support';
-import { replayFrames } from './frame';
+import { concatBytes, fillDevice, freshStoreEachTest, rawFrame, recordDebugLines } from './box_test_support';
+import { encodeFrame, replayFrames } from './frame';
 import { AdapterRegistry } from './type_adapter';
 
 const env = freshStoreEachTest();
@@ -52,6 +52,53 @@ describe('compaction', () => {
     expect(reopened.keys).toEqual(['b', 'c', 'd', 'e']);
     expect(reopened.values).toEqual(['b61', 'c0', 'd0', 'e0']);
     expect(reopened.deletedEntries).toBe(1);
+    await reopened.close();
+  });
+
+  it('copies a frame this build cannot read byte for byte, until a put of its key replaces it', async () => {
+    const foreign = rawFrame([1, 1, 0x75, 66, 3, 0, 1, 2, 3]); // key "u", record type byte 66
+    const registry = new AdapterRegistry();
+    await env.temp.writeData(concatBytes(encodeFrame('a', 'a0', registry), foreign));
+    const box = await env.store.openBox<string>('bookmarks');
+    expect(box.keys).toEqual(['a']);
+    for (let i = 1; i <= 61; i++) await box.put('a', `a${i}`);
+    expect(box.deletedEntries).toBe(0);
+    await box.close();
+    expect(await env.temp.readData()).toEqual(concatBytes(foreign, encodeFrame('a', 'a61', registry)));
+
+    const again = await env.store.openBox<string>('bookmarks');
+    await again.delete('u');
+    expect((await env.temp.readData()).length).toBe(
+      foreign.length + encodeFrame('a', 'a61', registry).length,
+    );
+    await again.put('u', 'mine');
+    expect(again.keys).toEqual(['a', 'u']);
+    for (let i = 0; i < 60; i++) await again.put('a', `b${i}`);
+    await again.close();
+    expect(await frameKeysOnDisk()).toEqual(['u', 'a']);
+    const reopened = await env.store.openBox<string>('bookmarks');
+    expect(reopened.values).toEqual(['b59', 'mine']);
+    await reopened.close();
+  });
+
+  it('that cannot be written leaves the data file whole, fails no put, and runs once there is room', async () => {
+    const device = fillDevice((path) => path.endsWith('.zboxc'));
+    device.full = true;
+    const log = recordDebugLines();
+    const box = await env.store.openBox<string>('bookmarks');
+    await box.put('kept', 'k');
+    for (let i = 0; i <= 61; i++) await box.put('spare', `round ${i}`);
+    log.stop();
+    expect(log.lines).toEqual(['Could not compact box: No space available.']);
+    expect(await frameKeysOnDisk()).toHaveLength(63);
+    expect(box.deletedEntries).toBe(61);
+    device.full = false;
+    await box.put('spare', 'last');
+    expect(box.deletedEntries).toBe(0);
+    await box.close();
+    expect(await frameKeysOnDisk()).toEqual(['kept', 'spare']);
+    const reopened = await env.store.openBox<string>('bookmarks');
+    expect(reopened.values).toEqual(['k', 'last']);
     await reopened.close();
   });
 });

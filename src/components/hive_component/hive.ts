@@ -1,6 +1,6 @@
 import { fileSystem } from '../../platform/files';
 import type { Box } from './box';
-import type { ReplayedFile } from './replay_data_file';
+import type { LastSeen } from './open_box_files';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const importBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
@@ -31,8 +31,8 @@ export class HiveStore {
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
   private readonly closings = new Map<string, Promise<void>>();
-  /** Per box, what its last open read, so the next one decodes only what was added since. */
-  private readonly lastReads = new Map<string, ReplayedFile<unknown>>();
+  /** Per closed box, how it left its file and its index, so the next open need not read an unchanged file. */
+  private readonly lastSeen = new Map<string, LastSeen<unknown>>();
 
   /** `lockWaitMs`: how long an open waits while another tab or process holds the box. */
   constructor(private readonly lockWaitMs = LOCK_WAIT_MS) {}
@@ -78,18 +78,23 @@ export class HiveStore {
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
     const [{ openBoxFiles }, { Box }] = await loadBoxCode();
-    const { files, keystore, replayed } = await openBoxFiles<unknown>(
+    // The open box owns the index from here; its close hands it back.
+    const lastSeen = this.lastSeen.get(name);
+    this.lastSeen.delete(name);
+    const { files, keystore } = await openBoxFiles<unknown>(
       fileSystem(),
       this.rootPath,
       name,
       this.adapters,
       this.lockWaitMs,
-      this.lastReads.get(name),
+      lastSeen,
     );
-    this.lastReads.set(name, replayed);
     const box = new Box<unknown>(name, keystore, files, this.adapters, (closedBox, closed) => {
       if (this.openBoxes.get(name) === closedBox) this.openBoxes.delete(name);
       const settled = closed
+        .then((seen) => {
+          if (seen !== null) this.lastSeen.set(name, seen);
+        })
         .catch(() => undefined)
         .finally(() => {
           if (this.closings.get(name) === settled) this.closings.delete(name);

@@ -1,36 +1,45 @@
 import { compareKeys, type BoxKey } from './value_types';
 
-/** Where a key's latest value frame sits in the data file. */
-export interface IndexEntry<T> {
-  value: T;
+/** Where a frame sits in the data file. */
+export interface FramePlace {
   offset: number;
   length: number;
+}
+
+/** Where a key's latest value frame sits in the data file. */
+export interface IndexEntry<T> extends FramePlace {
+  value: T;
 }
 
 /** One index change, enough to take it back. */
 export interface IndexChange<T> {
   key: BoxKey;
   previous: IndexEntry<T> | undefined;
+  previousUnreadable: FramePlace | undefined;
 }
 
-/** The in-memory index of a box: live keys, their frames, and how many records went stale. */
+/**
+ * The in-memory index of a box: live keys, their frames, and how many records went stale. Frames this
+ * build cannot read are kept too, out of sight: a key whose latest frame is one of them is not listed,
+ * and the frames stay in the file (compaction copies them) until a put of the key replaces them.
+ */
 export class Keystore<T> {
   private readonly entries = new Map<BoxKey, IndexEntry<T>>();
+  private readonly unreadable = new Map<BoxKey, FramePlace>();
+  /** Unreadable frames whose very key could not be read: nothing can replace them. */
+  private readonly keyless: FramePlace[] = [];
   private sortedKeys: BoxKey[] | null = null;
   /** Records replaced or deleted since the file was opened or last compacted. */
   deletedEntries = 0;
 
+  /** The keys that can be read. */
   get length(): number {
     return this.entries.size;
   }
 
-  /** An independent index with the same entries; the values themselves are shared. */
-  copy(): Keystore<T> {
-    const copy = new Keystore<T>();
-    for (const [key, entry] of this.entries) copy.entries.set(key, { ...entry });
-    copy.sortedKeys = this.sortedKeys;
-    copy.deletedEntries = this.deletedEntries;
-    return copy;
+  /** Every frame compaction keeps, readable or not. */
+  get keptFrames(): number {
+    return this.entries.size + this.unreadable.size + this.keyless.length;
   }
 
   has(key: BoxKey): boolean {
@@ -42,32 +51,34 @@ export class Keystore<T> {
   }
 
   set(key: BoxKey, entry: IndexEntry<T>): IndexChange<T> {
-    const previous = this.entries.get(key);
-    if (previous === undefined) this.sortedKeys = null;
-    else this.deletedEntries++;
+    const change = this.take(key);
+    if (change.previous === undefined) this.sortedKeys = null;
     this.entries.set(key, entry);
-    return { key, previous };
+    return change;
   }
 
   remove(key: BoxKey): IndexChange<T> {
-    const previous = this.entries.get(key);
-    if (previous !== undefined) {
-      this.entries.delete(key);
-      this.sortedKeys = null;
-      this.deletedEntries++;
-    }
-    return { key, previous };
+    const change = this.take(key);
+    if (change.previous !== undefined) this.sortedKeys = null;
+    return change;
   }
 
-  undo({ key, previous }: IndexChange<T>): void {
-    const wasPresent = previous !== undefined;
-    if (wasPresent !== this.entries.has(key)) this.sortedKeys = null;
-    if (wasPresent) {
-      this.entries.set(key, previous);
-      this.deletedEntries--;
-    } else {
-      this.entries.delete(key);
+  /** A frame that cannot be read becomes the key's latest, or is kept on its own without a key. */
+  keepUnreadable(key: BoxKey | undefined, frame: FramePlace): void {
+    if (key === undefined) {
+      this.keyless.push(frame);
+      return;
     }
+    this.remove(key);
+    this.unreadable.set(key, frame);
+  }
+
+  undo({ key, previous, previousUnreadable }: IndexChange<T>): void {
+    if ((previous !== undefined) !== this.entries.has(key)) this.sortedKeys = null;
+    if (previous !== undefined) this.entries.set(key, previous);
+    else this.entries.delete(key);
+    if (previousUnreadable !== undefined) this.unreadable.set(key, previousUnreadable);
+    if (previous !== undefined || previousUnreadable !== undefined) this.deletedEntries--;
   }
 
   keys(): readonly BoxKey[] {
@@ -79,9 +90,21 @@ export class Keystore<T> {
     return this.keys().map((key) => this.entries.get(key)!.value);
   }
 
-  /** Live entries in the order their frames appear in the file. */
-  entriesByOffset(): IndexEntry<T>[] {
-    return [...this.entries.values()].sort((a, b) => a.offset - b.offset);
+  /** Every kept frame, readable or not, in the order of the file; compaction moves them in place. */
+  framesByOffset(): FramePlace[] {
+    return [...this.entries.values(), ...this.unreadable.values(), ...this.keyless].sort(
+      (a, b) => a.offset - b.offset,
+    );
+  }
+
+  /** Takes whatever the key holds out of the index, counting it as a deleted entry. */
+  private take(key: BoxKey): IndexChange<T> {
+    const previous = this.entries.get(key);
+    const previousUnreadable = this.unreadable.get(key);
+    if (previous !== undefined || previousUnreadable !== undefined) this.deletedEntries++;
+    this.entries.delete(key);
+    this.unreadable.delete(key);
+    return { key, previous, previousUnreadable };
   }
 }
 

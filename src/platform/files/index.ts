@@ -1,7 +1,8 @@
-import type { FileSystem, HeldLock, RandomAccessFile } from './file_system';
+import type { FileStamp, FileSystem, HeldLock, OpenedFile, RandomAccessFile } from './file_system';
 import { opfsFileSystem } from './opfs_file_system';
 
-export type { FileSystem, HeldLock, RandomAccessFile };
+export type { FileStamp, FileSystem, HeldLock, OpenedFile, RandomAccessFile };
+export { QUOTA_EXCEEDED, isQuotaExceeded } from './file_system';
 export { LockUnavailableError } from '../locks/lock_unavailable_error';
 export { requestPersistentStorage } from './persistent_storage';
 

@@ -36,12 +36,25 @@ describe('node file system', () => {
     await file.close();
     await writeFile(`${docs}/g`, 'old');
     await fs.renameFile(`${docs}/f`, `${docs}/g`);
-    const listed = await fs.listAndOpen(docs, 'f');
+    const listed = await fs.listAndOpen(docs, 'f', Infinity);
     expect(listed).toEqual({ files: ['g'], file: null });
     expect(new Uint8Array(await readFile(`${docs}/g`))).toEqual(new Uint8Array([1, 2, 3, 4]));
     await fs.deleteFile(`${docs}/g`);
     await fs.deleteFile(`${docs}/g`);
     await mkdir(`${docs}/dir`);
-    expect(await fs.listAndOpen(docs, 'dir')).toEqual({ files: [], file: null });
+    expect(await fs.listAndOpen(docs, 'dir', Infinity)).toEqual({ files: [], file: null });
+  });
+
+  it('fails a write the device has no room for as QuotaExceededError', async () => {
+    // The kernel's always-full device answers every write with ENOSPC.
+    const full = await fileSystem().openFile('/dev/full');
+    try {
+      await expect(full.writeAt(0, new Uint8Array([1, 2, 3]))).rejects.toMatchObject({
+        name: 'QuotaExceededError',
+        cause: expect.objectContaining({ code: 'ENOSPC' }),
+      });
+    } finally {
+      await full.close();
+    }
   });
 });

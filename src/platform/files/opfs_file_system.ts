@@ -1,5 +1,5 @@
 import { acquireWebLock } from '../locks/web_lock';
-import type { FileSystem, RandomAccessFile } from './file_system';
+import type { FileStamp, FileSystem, OpenedFile, RandomAccessFile } from './file_system';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol';
 
 /**
@@ -22,13 +22,15 @@ export function opfsFileSystem(): FileSystem {
       await call({ op: 'createDirectory', path, recursive });
       made.add(path);
     },
-    listAndOpen: async (directory, name) => {
-      const { files, file, bytes } = await call<{ files: string[]; file: number; bytes?: Uint8Array }>({
-        op: 'listAndOpen',
-        directory,
-        name,
-      });
-      return { files, file: file === 0 ? null : opfsFile(call, file, bytes) };
+    listAndOpen: async (directory, name, tailBytes) => {
+      const { files, file, stamp, tail } = await call<{
+        files: string[];
+        file: number;
+        stamp?: FileStamp;
+        tail?: Uint8Array;
+      }>({ op: 'listAndOpen', directory, name, tailBytes });
+      if (file === 0) return { files, file: null };
+      return { files, file: { ...opfsFile(call, file), stamp: stamp!, tail: tail! } satisfies OpenedFile };
     },
     openFile: async (path) => opfsFile(call, await call<number>({ op: 'openFile', path })),
     deleteFile: (path) => call({ op: 'deleteFile', path }),
@@ -39,23 +41,11 @@ export function opfsFileSystem(): FileSystem {
 
 type Call = <R>(request: OpfsRequest, transfer?: Transferable[]) => Promise<R>;
 
-/** `bytes`: the file as it was opened, answered by the first read unless something was written first. */
-function opfsFile(call: Call, file: number, bytes?: Uint8Array): RandomAccessFile {
-  let opened = bytes;
+function opfsFile(call: Call, file: number): RandomAccessFile {
   return {
-    readAll: async () => {
-      const read = opened ?? (await call<Uint8Array>({ op: 'readAll', file }));
-      opened = undefined;
-      return read;
-    },
-    writeAt: (position, bytes) => {
-      opened = undefined;
-      return call({ op: 'writeAt', file, position, bytes });
-    },
-    truncate: (length) => {
-      opened = undefined;
-      return call({ op: 'truncate', file, length });
-    },
+    readAll: () => call<Uint8Array>({ op: 'readAll', file }),
+    writeAt: (position, bytes) => call<FileStamp>({ op: 'writeAt', file, position, bytes }),
+    truncate: (length) => call<FileStamp>({ op: 'truncate', file, length }),
     close: () => call({ op: 'close', file }),
   };
 }

@@ -1,6 +1,7 @@
 // The file-system worker: the only place the private file system is touched. Directory and file handles
 // are kept for the session, and open files are synchronous access handles, which write in place without
 // copying.
+import type { FileStamp } from './file_system';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol';
 
 /** The synchronous access handle of a file; only dedicated workers may open one. */
@@ -32,7 +33,8 @@ const directories = new Map<string, FileSystemDirectoryHandle>();
 const fileHandles = new Map<string, SyncFileHandle>();
 /** Directories made here, made again should they vanish (storage cleared while the app runs). */
 const ensured = new Map<string, boolean>();
-const openFiles = new Map<number, SyncAccessHandle>();
+/** Open files: the access handle that reads and writes, and the file handle that tells the stamp. */
+const openFiles = new Map<number, OpenFile>();
 let nextFile = 1;
 
 function splitPath(path: string): string[] {
@@ -98,18 +100,47 @@ async function openNamed(
 
 async function openHandle(handle: SyncFileHandle): Promise<number> {
   const id = nextFile++;
-  openFiles.set(id, await handle.createSyncAccessHandle());
+  openFiles.set(id, { access: await handle.createSyncAccessHandle(), handle });
   return id;
 }
 
 function closeFile(id: number): void {
-  openFiles.get(id)?.close();
+  openFiles.get(id)?.access.close();
   openFiles.delete(id);
 }
 
-function readAll(file: SyncAccessHandle): Uint8Array {
-  const bytes = new Uint8Array(file.getSize());
-  return bytes.subarray(0, file.read(bytes, { at: 0 }));
+/** The last `count` bytes of the file (all of them when it is shorter). */
+function readTail(file: SyncAccessHandle, count: number): Uint8Array {
+  const size = file.getSize();
+  const bytes = new Uint8Array(Math.min(count, size));
+  return bytes.subarray(0, file.read(bytes, { at: size - bytes.length }));
+}
+
+type OpenFile = { access: SyncAccessHandle; handle: SyncFileHandle };
+
+/**
+ * Changes the file with `change` and flushes it, answering its stamp afterwards. The file's time is
+ * asked for as soon as the change is made: the browser looks it up while this thread waits for the
+ * flush, so the stamp costs the write no extra wait.
+ */
+async function changeAndStamp({ access, handle }: OpenFile, change: () => void): Promise<FileStamp> {
+  change();
+  const file = handle.getFile();
+  access.flush();
+  return { size: access.getSize(), modified: (await file).lastModified };
+}
+
+/**
+ * A write is whole or it failed: Chromium has answered a count that was not the bytes asked (4294967288,
+ * with nothing written) when the origin had no room left, instead of throwing.
+ */
+function writeWhole(file: SyncAccessHandle, bytes: Uint8Array, at: number): void {
+  const written = file.write(bytes, { at });
+  if (written !== bytes.length)
+    throw new DOMException(
+      `Wrote ${written} of ${bytes.length} bytes: no space available for this operation.`,
+      'QuotaExceededError',
+    );
 }
 
 /** Gives back a file opened in vain, e.g. through a kept handle whose file is gone. */
@@ -121,7 +152,7 @@ function closeQuietly(id: number): void {
   }
 }
 
-function openFile(id: number): SyncAccessHandle {
+function openFile(id: number): OpenFile {
   const file = openFiles.get(id);
   if (file === undefined) throw new DOMException(`File ${id} is not open`, 'InvalidStateError');
   return file;
@@ -147,10 +178,11 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
       const dir = await directoryAt(splitPath(request.directory), false);
       const path = joinPath(request.directory, request.name);
       const known = fileHandles.get(path);
-      const [files, opened] = await Promise.allSettled([
-        listFiles(dir),
-        known !== undefined ? openHandle(known) : openNamed(dir, path, request.name, false),
-      ]);
+      const opening = known !== undefined ? openHandle(known) : openNamed(dir, path, request.name, false);
+      // The file's time is asked for beside the listing and the open, not after them.
+      const snapshot =
+        known !== undefined ? known.getFile() : opening.then((id) => openFile(id).handle.getFile());
+      const [files, opened, modified] = await Promise.allSettled([listFiles(dir), opening, snapshot]);
       if (files.status === 'rejected') {
         if (opened.status === 'fulfilled') closeQuietly(opened.value);
         throw files.reason;
@@ -158,9 +190,14 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
       if (files.value.includes(request.name)) {
         // The file is there, so a failed open is a real failure.
         if (opened.status === 'rejected') throw opened.reason;
-        // Its bytes come along: an opened file is read first, and this saves the page a round trip.
-        const bytes = readAll(openFile(opened.value));
-        return { files: files.value, file: opened.value, bytes };
+        if (modified.status === 'rejected') {
+          closeQuietly(opened.value);
+          throw modified.reason;
+        }
+        // Its stamp and last bytes come along: the page looks at them first, and this saves a round trip.
+        const { access } = openFile(opened.value);
+        const stamp = { size: access.getSize(), modified: modified.value.lastModified };
+        return { files: files.value, file: opened.value, stamp, tail: readTail(access, request.tailBytes) };
       }
       if (opened.status === 'fulfilled') closeQuietly(opened.value);
       fileHandles.delete(path);
@@ -195,36 +232,26 @@ async function runPathStep(request: OpfsRequest): Promise<unknown> {
 async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
   switch (request.op) {
     case 'readAll': {
-      const bytes = readAll(openFile(request.file));
+      const bytes = readTail(openFile(request.file).access, Infinity);
       return { value: bytes, transfer: [bytes.buffer] };
     }
     case 'writeAt': {
       const file = openFile(request.file);
-      let written = 0;
-      while (written < request.bytes.length) {
-        const left = request.bytes.length - written;
-        const count = file.write(request.bytes.subarray(written), { at: request.position + written });
-        // Over quota, Chromium answers a count that is not a count, without writing or throwing.
-        if (!Number.isInteger(count) || count <= 0 || count > left)
-          throw new DOMException('The device has no room for this write.', 'QuotaExceededError');
-        written += count;
-      }
-      file.flush();
-      return { value: undefined };
+      return {
+        value: await changeAndStamp(file, () => writeWhole(file.access, request.bytes, request.position)),
+      };
     }
     case 'truncate': {
       const file = openFile(request.file);
-      file.truncate(request.length);
-      file.flush();
-      return { value: undefined };
+      return { value: await changeAndStamp(file, () => file.access.truncate(request.length)) };
     }
     case 'close':
       closeFile(request.file);
       return { value: undefined };
     default: {
       const value = await runPathStepWithRetry(request);
-      const bytes = (value as { bytes?: Uint8Array } | undefined)?.bytes;
-      return { value, transfer: bytes && [bytes.buffer] };
+      const tail = (value as { tail?: Uint8Array } | undefined)?.tail;
+      return { value, transfer: tail && [tail.buffer] };
     }
   }
 }
