@@ -110,7 +110,5 @@ export async function tapToPaint<M extends Marks = typeof SAYING_MARKS>(
     start: number;
     painted: TapTimes<M>;
   };
-  return Object.fromEntries(
-    Object.keys(marks).map((m) => [m, painted[m as keyof M] - start]),
-  ) as TapTimes<M>;
+  return Object.fromEntries(Object.keys(marks).map((m) => [m, painted[m as keyof M] - start])) as TapTimes<M>;
 }
