@@ -22,7 +22,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 // The bench's own probes are page scripts, which the app's script policy would refuse.
-const device = { viewport: { width: 360, height: 780 }, hasTouch: true, isMobile: true, bypassCSP: true } as const;
+const device = {
+  viewport: { width: 360, height: 780 },
+  hasTouch: true,
+  isMobile: true,
+  bypassCSP: true,
+} as const;
 
 try {
   const appContext = await browser.newContext(device);
