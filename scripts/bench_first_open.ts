@@ -4,7 +4,8 @@
 // the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
 // groups; to the text painted) for the first time, each followed by a back, then the same three again,
 // then the range menu's card again. Touch input, 360×780.
-// Run: npm run bench:first-open [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs, 9)
+// Run: npm run bench:first-open [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs, 9;
+// BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
