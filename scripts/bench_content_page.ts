@@ -5,9 +5,8 @@
 // Run: npx tsx scripts/bench_content_page.ts [<dist dir>]  (needs a build, dist/ by default); `npm run bench`
 // runs it on dist/ with the first-load bench after it.
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startServer } from '../server/server';
-import { testChromium } from '../e2e/support/test_chromium';
+import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
@@ -18,24 +17,10 @@ const RANGE_MENU = 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main';
 const CARD = `[...${TOP_LAYER}.querySelectorAll('p')].find((p) => p.textContent === 'حکمت 195')`;
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
-const browser = await chromium.launch({
-  ...testChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-// The bench's own probes are page scripts, which the app's script policy would refuse.
-const device = {
-  viewport: { width: 360, height: 780 },
-  hasTouch: true,
-  isMobile: true,
-  bypassCSP: true,
-} as const;
+const browser = await launchBenchBrowser();
 
 try {
-  const appContext = await browser.newContext(device);
-  const app = await appContext.newPage();
-  const appCdp = await appContext.newCDPSession(app);
-  await app.goto(`${server.url}/?links`);
-  await waitInPage(app, `!document.documentElement.hasAttribute('data-splash')`);
+  const { app, appCdp } = await openBenchApp(browser, `${server.url}/?links`);
   await app.evaluate((link) => void window.zarvandLink!(link), RANGE_MENU);
   await waitInPage(app, `!!(${CARD})`);
   await app.waitForTimeout(500);
@@ -50,7 +35,7 @@ try {
   await app.goBack();
   await waitInPage(app, `!!(${CARD})`);
 
-  const { copy, copyCdp } = await openStaticCopy(browser, device, server.url, menuMarkup, contentLayer);
+  const { copy, copyCdp } = await openStaticCopy(browser, server.url, menuMarkup, contentLayer);
   await installPaintProbe(copy);
 
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -7,9 +7,9 @@
 // Run: npm run bench:first-open [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs, 9;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
 import { resolve } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { testChromium } from '../e2e/support/test_chromium';
+import { BENCH_DEVICE, launchBenchBrowser } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
@@ -25,10 +25,7 @@ const MENU_MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 const TEXT_MARKS = { text: '.html-p' } as const;
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
-const browser = await chromium.launch({
-  ...testChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchBenchBrowser();
 
 /** Waits until the page's main thread has had nothing to do for a while: what a tap left has run. */
 const settle = (page: Page) =>
@@ -56,13 +53,7 @@ async function tapSaying(page: Page, cdp: CDPSession, label: string): Promise<nu
 
 /** One run of the app: its first taps after a launch from the worker, then the same taps again. */
 async function oneRun() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-    // The bench's probes are page scripts, which the app's script policy would refuse.
-    bypassCSP: true,
-  });
+  const context = await browser.newContext(BENCH_DEVICE);
   try {
     const page = await context.newPage();
     await page.goto(`${server.url}/`);

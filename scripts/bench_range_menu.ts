@@ -3,9 +3,8 @@
 // where the tap only puts the range menu's markup in. The app is warm: one untimed tap first.
 // Run: npm run bench:menu [-- <dist dir>]  (needs a build, dist/ by default; BENCH_ROUNDS rounds, 21)
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startServer } from '../server/server';
-import { testChromium } from '../e2e/support/test_chromium';
+import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
@@ -17,24 +16,10 @@ const cardOf = (label: string) =>
 const MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
-const browser = await chromium.launch({
-  ...testChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-// The bench's own probes are page scripts, which the app's script policy would refuse.
-const device = {
-  viewport: { width: 360, height: 780 },
-  hasTouch: true,
-  isMobile: true,
-  bypassCSP: true,
-} as const;
+const browser = await launchBenchBrowser();
 
 try {
-  const appContext = await browser.newContext(device);
-  const app = await appContext.newPage();
-  const appCdp = await appContext.newCDPSession(app);
-  await app.goto(`${server.url}/`);
-  await waitInPage(app, `!document.documentElement.hasAttribute('data-splash')`);
+  const { app, appCdp } = await openBenchApp(browser, `${server.url}/`);
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
   await app.waitForTimeout(500);
   await installPaintProbe(app);
@@ -48,7 +33,7 @@ try {
   await app.goBack();
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
 
-  const { copy, copyCdp } = await openStaticCopy(browser, device, server.url, homeMarkup, menuLayer);
+  const { copy, copyCdp } = await openStaticCopy(browser, server.url, homeMarkup, menuLayer);
   await installPaintProbe(copy);
 
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

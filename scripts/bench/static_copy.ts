@@ -1,6 +1,7 @@
 // The static copy a tap bench compares the app with: the app's page as it stands, without its scripts,
 // where a tap on a menu card only covers the menu's layer and puts the markup of the page it opens over it.
-import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { BENCH_DEVICE } from './bench_browser';
 
 /** The page layer on top. */
 export const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
@@ -42,12 +43,11 @@ const staticTapScript = (openedLayer: string) => `<script>
 /** Opens the static copy of `menuMarkup` on the app's origin, in a context of its own without a worker. */
 export async function openStaticCopy(
   browser: Browser,
-  device: BrowserContextOptions,
   origin: string,
   menuMarkup: string,
   openedLayer: string,
 ): Promise<{ copy: Page; copyCdp: CDPSession }> {
-  const context = await browser.newContext({ ...device, serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...BENCH_DEVICE, serviceWorkers: 'block' });
   const copy = await context.newPage();
   await copy.route(`${origin}${STATIC_PATH}`, (route) =>
     route.fulfill({
