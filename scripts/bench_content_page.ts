@@ -5,67 +5,22 @@
 // Run: npx tsx scripts/bench_content_page.ts [<dist dir>]  (needs a build, dist/ by default); `npm run bench`
 // runs it on dist/ with the first-load bench after it.
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { testChromium } from '../e2e/support/test_chromium';
+import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
+import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
 
 // Enough rounds that a median holds on a shared, noisy machine.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
 const RANGE_MENU = 'module/xn_28_291375075986_leucc9gwbe0c9x6c0a1brcf/main';
-const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
 const CARD = `[...${TOP_LAYER}.querySelectorAll('p')].find((p) => p.textContent === 'حکمت 195')`;
-const STATIC_PATH = '/bench-static-copy.html';
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
-const browser = await chromium.launch({
-  ...testChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-// The bench's own probes are page scripts, which the app's script policy would refuse.
-const device = {
-  viewport: { width: 360, height: 780 },
-  hasTouch: true,
-  isMobile: true,
-  bypassCSP: true,
-} as const;
-
-/** The page as it stands, without its scripts: what the static copy is made of. */
-const markupOf = (page: Page) =>
-  page.evaluate(() =>
-    document.documentElement.outerHTML
-      .replace(/<script\b[\s\S]*?<\/script>/g, '')
-      .replace(/<link rel="modulepreload"[^>]*>/g, ''),
-  );
-
-/** On the static copy a tap on the card covers the menu's layer and puts the Content page's layer over it. */
-const staticTapScript = (contentLayer: string) => `<script>
-  const layer = ${JSON.stringify(contentLayer)};
-  addEventListener('click', (e) => {
-    if (!e.target.closest('[data-testid="menu-card"]')) return;
-    const menu = ${TOP_LAYER};
-    menu.dataset.covered = 'true';
-    menu.setAttribute('aria-hidden', 'true');
-    menu.inert = true;
-    menu.parentElement.insertAdjacentHTML('beforeend', layer);
-  });
-  window.benchBack = () => {
-    const layers = [...document.querySelectorAll('.route-layer .route-layer')];
-    layers.pop().remove();
-    const menu = layers.pop();
-    menu.dataset.covered = 'false';
-    menu.removeAttribute('aria-hidden');
-    menu.inert = false;
-  };
-</script>`;
+const browser = await launchBenchBrowser();
 
 try {
-  const appContext = await browser.newContext(device);
-  const app = await appContext.newPage();
-  const appCdp = await appContext.newCDPSession(app);
-  await app.goto(`${server.url}/?links`);
-  await waitInPage(app, `!document.documentElement.hasAttribute('data-splash')`);
+  const { app, appCdp } = await openBenchApp(browser, `${server.url}/?links`);
   await app.evaluate((link) => void window.zarvandLink!(link), RANGE_MENU);
   await waitInPage(app, `!!(${CARD})`);
   await app.waitForTimeout(500);
@@ -76,23 +31,11 @@ try {
   await touchTap(app, appCdp, CARD);
   await tapToPaint(app);
   await app.waitForTimeout(600);
-  const contentLayer = (await app.evaluate(
-    `${TOP_LAYER}.parentElement.lastElementChild.outerHTML`,
-  )) as string;
+  const contentLayer = await topLayerMarkup(app);
   await app.goBack();
   await waitInPage(app, `!!(${CARD})`);
 
-  const staticContext = await browser.newContext({ ...device, serviceWorkers: 'block' });
-  const copy = await staticContext.newPage();
-  await copy.route(`${server.url}${STATIC_PATH}`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html>${menuMarkup.replace('</body>', `${staticTapScript(contentLayer)}</body>`)}`,
-    }),
-  );
-  const copyCdp = await staticContext.newCDPSession(copy);
-  await copy.goto(`${server.url}${STATIC_PATH}`);
-  await copy.waitForLoadState('load');
+  const { copy, copyCdp } = await openStaticCopy(browser, server.url, menuMarkup, contentLayer);
   await installPaintProbe(copy);
 
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -17,6 +17,7 @@ import { entryOf, HOME_MODULE } from './modules/registry';
 import { AppShell } from './platform/app_shell/app_shell';
 import { installLinkHook } from './main/link_hook';
 import { loadSheetView } from './modules/action_sheets/action_sheet_route';
+import { preloadContentGroups } from './modules/content/content_rows';
 import './platform/theme/fonts.css';
 import './platform/theme/base.css';
 import './platform/material/material.css';
@@ -58,8 +59,9 @@ async function main(): Promise<void> {
     ),
   );
   void NativeSplash.removeWhen(drawn);
-  // The other templates, icons, the sheet's view and the box store's code are fetched once the home has
-  // loaded, so a first tap does not wait on the network.
+  // The other templates, icons, the sheet's view, the box store's code and the saying texts are loaded
+  // once the home has loaded, under the splash, so a first tap waits neither on the network nor on a
+  // suspended render of its page.
   whenLoadedAndIdle(
     () =>
       void Promise.allSettled([
@@ -67,6 +69,7 @@ async function main(): Promise<void> {
         preloadIconOutlines(),
         loadSheetView(),
         Hive.preloadCode(),
+        preloadContentGroups(),
       ]),
   );
 }

@@ -3,10 +3,10 @@
 // the last part to come).
 import type { CDPSession, Page } from 'playwright-core';
 
-/** What marks each moment: the first element matching it in the document. */
-const MARKS = { text: '.html-p', whole: '.sound-slider' } as const;
-type Mark = keyof typeof MARKS;
-export type TapTimes = Record<Mark, number>;
+/** What marks each moment of a saying's tap: the first element matching it that the tap puts in. */
+export const SAYING_MARKS = { text: '.html-p', whole: '.sound-slider' } as const;
+export type Marks = Record<string, string>;
+export type TapTimes<M extends Marks = typeof SAYING_MARKS> = Record<keyof M, number>;
 
 /**
  * Page script (sent as text, so no helper the script runner adds reaches the page). A mark is in the
@@ -15,11 +15,12 @@ export type TapTimes = Record<Mark, number>;
  * run before any the page asks for in its tap, and their messages come before the page's.
  */
 const PROBE = `(() => {
-  const marks = ${JSON.stringify(MARKS)};
-  const reset = () => {
+  let marks = {};
+  const reset = (wanted) => {
+    marks = wanted;
     window.__tap = { start: null, added: {}, painted: {} };
   };
-  reset();
+  reset({});
   window.__tapReset = reset;
   const pending = () => Object.keys(marks).filter((m) => !(m in window.__tap.painted));
   const eachFrame = () => {
@@ -53,8 +54,16 @@ export function installPaintProbe(page: Page): Promise<void> {
   return page.evaluate(PROBE);
 }
 
-/** Taps with real touch input at the middle of the element `selector` picks (after scrolling it into view). */
-export async function touchTap(page: Page, cdp: CDPSession, find: string): Promise<void> {
+/**
+ * Taps with real touch input at the middle of the element `find` picks (after scrolling it into view);
+ * `tapToPaint` then waits for the paint of each of `marks`.
+ */
+export async function touchTap(
+  page: Page,
+  cdp: CDPSession,
+  find: string,
+  marks: Marks = SAYING_MARKS,
+): Promise<void> {
   const box = (await page.evaluate(`(() => {
     const el = ${find};
     if (!el) return null;
@@ -64,7 +73,7 @@ export async function touchTap(page: Page, cdp: CDPSession, find: string): Promi
   })()`)) as { x: number; y: number } | null;
   if (!box) throw new Error(`nothing to tap: ${find}`);
   await page.waitForTimeout(300);
-  await page.evaluate('window.__tapReset()');
+  await page.evaluate(`window.__tapReset(${JSON.stringify(marks)})`);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x, y: box.y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -86,17 +95,20 @@ export async function waitInPage(
   }
 }
 
-/** Milliseconds from the tap's touch start to the paint of the saying's text and of the whole page. */
-export async function tapToPaint(page: Page): Promise<TapTimes> {
+/** Milliseconds from the tap's touch start to the paint of each of the marks it was given. */
+export async function tapToPaint<M extends Marks = typeof SAYING_MARKS>(
+  page: Page,
+  marks: M = SAYING_MARKS as unknown as M,
+): Promise<TapTimes<M>> {
   await waitInPage(
     page,
-    `Object.keys(${JSON.stringify(MARKS)}).every((m) => m in window.__tap.painted)`,
+    `Object.keys(${JSON.stringify(marks)}).every((m) => m in window.__tap.painted)`,
     async () =>
       `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
   );
   const { start, painted } = (await page.evaluate('window.__tap')) as {
     start: number;
-    painted: TapTimes;
+    painted: TapTimes<M>;
   };
-  return { text: painted.text - start, whole: painted.whole - start };
+  return Object.fromEntries(Object.keys(marks).map((m) => [m, painted[m as keyof M] - start])) as TapTimes<M>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moduleEntries } from '../registry';
-import { contentRowOf, loadContentRow } from './content_rows';
+import { contentRowOf, loadContentRow, preloadContentGroups } from './content_rows';
 
 describe('content rows', () => {
   it('loads a group once and gives each of its rows its own text', async () => {
@@ -16,5 +16,13 @@ describe('content rows', () => {
     expect(others.every((e) => contentRowOf(e.moduleName)?.moduleName === e.moduleName)).toBe(true);
     // Loaded, a page of the group has nothing to wait for: it is built without a suspended pass.
     expect(others.map(loadContentRow).filter((pending) => pending !== undefined)).toEqual([]);
+  });
+
+  it('loads every group ahead, after which no Content page waits for its row or its text', async () => {
+    await preloadContentGroups();
+    const content = moduleEntries.filter((e) => e.kind === 'Content');
+    expect(content).toHaveLength(300);
+    expect(content.map(loadContentRow).filter((pending) => pending !== undefined)).toEqual([]);
+    expect(content.filter((e) => !contentRowOf(e.moduleName)?.html).map((e) => e.title)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type {
 } from '../../skeletons/default_Content_structure1/content_page_data';
 import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
+import { moduleEntries } from '../registry';
 
 // Rows and texts are data files grouped so that a page loads only its own group.
 const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
@@ -65,6 +66,15 @@ function loadGroup(group: number): Promise<void> {
 export function loadContentRow(entry: ModuleEntry): Promise<void> | undefined {
   if (entry.group === null || loadedGroups.has(entry.group)) return undefined;
   return loadGroup(entry.group);
+}
+
+/**
+ * Loads every group not loaded yet, one after another, so that no Content page opened later waits for
+ * its group: a page whose group is still loading renders in a suspended pass after the tap.
+ */
+export async function preloadContentGroups(): Promise<void> {
+  const groups = new Set(moduleEntries.flatMap((entry) => (entry.group === null ? [] : [entry.group])));
+  for (const group of groups) if (!loadedGroups.has(group)) await loadGroup(group).catch(() => undefined);
 }
 
 /** The row of a loaded Content module. */

@@ -16,7 +16,7 @@ import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
 import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
-import { MenuCardView } from './menu_card';
+import { MenuCardView, menuCardLook } from './menu_card';
 import { MenuGrid } from './menu_grid';
 import { menuGridLayouts } from './menu_layout';
 import { menuRowOf } from './menu_row_of';
@@ -92,11 +92,11 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
           width,
         }),
       );
+      const look = menuCardLook(this.design.cardOptions, layout.captionAlign);
       const cards = row.cards.map((card) => (
         <MenuCardView
           card={card}
-          cardOptions={this.design.cardOptions}
-          captionAlign={layout.captionAlign}
+          look={look}
           onTap={() => void MrvRouter.link(thisPath, this.context, this.design, card.target)}
         />
       ));

@@ -1,43 +1,49 @@
+import type { CSSProperties } from 'react';
 import type { DesignCardOptions } from '../../core/design/design';
 import { Icon } from '../../platform/icons/icon';
-import { argbToCss } from '../../platform/theme/colors';
 import { MrvGestureDetector } from '../../components/design_material/mrv_gesture_detector';
 import { cardStyle } from '../../components/design_material/style';
 import { iconOf } from './icon_of';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
 
-// Icon, caption and inner fill keep their own colours whatever the card options say.
-const INK = argbToCss(0xff222222);
-const FILL = argbToCss(0xffffffff);
+/** What every card of one page shares, made once for the page rather than once a card. */
+export interface MenuCardLook {
+  readonly card: CSSProperties;
+  readonly caption: CSSProperties;
+  readonly iconSize: number;
+}
+
+/** The cards' look on a page. Icon, caption and inner fill keep their own colours (in the style sheet). */
+export function menuCardLook(
+  o: DesignCardOptions,
+  captionAlign: MenuGridLayout['captionAlign'],
+): MenuCardLook {
+  return {
+    card: cardStyle(o),
+    caption: { fontSize: o.titleSize, textAlign: captionAlign },
+    iconSize: o.iconSize,
+  };
+}
 
 export interface MenuCardViewProps {
   card: MenuCard;
-  cardOptions: DesignCardOptions;
-  captionAlign: MenuGridLayout['captionAlign'];
+  look: MenuCardLook;
   onTap: () => void;
 }
 
 /** One grid card: icon over caption on a white box, the whole inside one tap surface. */
-export function MenuCardView({ card, cardOptions: o, captionAlign, onTap }: MenuCardViewProps) {
+export function MenuCardView({ card, look, onTap }: MenuCardViewProps) {
   return (
-    <div className="menu-card" data-testid="menu-card" style={cardStyle(o)}>
+    <div className="menu-card" data-testid="menu-card" style={look.card}>
       <MrvGestureDetector
         onTap={onTap}
         child={
-          <div className="menu-card-content" style={{ background: FILL }}>
-            <div className="menu-card-column">
-              <span className="menu-card-icon">
-                <Icon icon={iconOf(card.icon)} size={o.iconSize} color={INK} />
-              </span>
-              <p
-                className="menu-card-caption"
-                dir="rtl"
-                style={{ color: INK, fontSize: o.titleSize, textAlign: captionAlign }}
-              >
-                {card.label}
-              </p>
-            </div>
+          <div className="menu-card-content">
+            <Icon icon={iconOf(card.icon)} size={look.iconSize} />
+            <p className="menu-card-caption" dir="rtl" style={look.caption}>
+              {card.label}
+            </p>
           </div>
         }
       />

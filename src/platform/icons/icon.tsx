@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { IconData } from './icon_data';
 import { useIconOutline } from './icon_outlines';
+import './icon.css';
 
 export interface IconProps {
   icon: IconData | undefined;
@@ -18,24 +19,16 @@ export interface IconProps {
  */
 export function Icon({ icon, size = 24, color, label }: IconProps) {
   const outline = useIconOutline(icon);
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: size,
-    height: size,
-    color,
-  };
+  // What every icon shares is in the style sheet: a page of 60 icons sets three properties on each.
+  const box: CSSProperties = { width: size, height: size, color };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
-    <span className={outline ? 'icon' : 'icon icon-empty'} style={box} {...a11y}>
+    <span className={outline ? 'icon icon-box' : 'icon icon-box icon-empty'} style={box} {...a11y}>
       {outline && (
         <svg
           width={(outline.advance / outline.unitsPerEm) * size}
           height={size}
           viewBox={`0 0 ${outline.advance} ${outline.unitsPerEm}`}
-          style={{ flex: 'none', display: 'block' }}
           aria-hidden="true"
           focusable="false"
         >
