@@ -23,7 +23,7 @@ export interface ServerOptions {
   panelApiBase?: string;
 }
 
-export interface ServerControl {
+interface ServerControl {
   panel: PanelControl;
   audio: AudioControl;
   site: SiteControl;

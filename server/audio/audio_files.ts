@@ -3,9 +3,9 @@ import { sendText } from '../replies';
 import { sendBody } from '../send_body';
 import { encodeToneMp3 } from './tone_mp3';
 
-export const RECORDING_COUNT = 300;
+const RECORDING_COUNT = 300;
 
-export type AudioMode = 'ok' | 'fail';
+type AudioMode = 'ok' | 'fail';
 
 /** Test switches for the stand-in recordings. */
 export interface AudioControl {

@@ -5,7 +5,10 @@ const KBPS = 48;
 const BLOCK = 1152;
 const FADE_SECONDS = 0.08;
 
-/** Seconds of the stand-in recording number `n`: 2 to 6, so tests can tell recordings apart. */
+/**
+ * Seconds of the stand-in recording number `n`: 2 to 6, so tests can tell recordings apart.
+ * @internal
+ */
 export function toneSeconds(n: number): number {
   return 2 + (n % 5);
 }

@@ -1,10 +1,13 @@
 /** How the stand-in panel answers the slideshow request. */
 export type PanelMode = 'ok' | 'fail' | 'stall' | 'malformed' | 'wrong-types' | 'empty';
 
-/** How many of the latest requests the record keeps; a long run under load must not grow it without end. */
+/**
+ * How many of the latest requests the record keeps; a long run under load must not grow it without end.
+ * @internal
+ */
 export const KEPT_REQUESTS = 300;
 
-export const PANEL_MODES: readonly PanelMode[] = ['ok', 'fail', 'stall', 'malformed', 'wrong-types', 'empty'];
+const PANEL_MODES: readonly PanelMode[] = ['ok', 'fail', 'stall', 'malformed', 'wrong-types', 'empty'];
 
 /** A slideshow request as the stand-in panel received it. */
 export interface PanelRequest {

@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import Negotiator from 'negotiator';
 
 /** Encodings the build writes beside a file ("app.js.br", "app.js.gz"), best first. */
-export const PRECOMPRESSED = [
+const PRECOMPRESSED = [
   { encoding: 'br', suffix: '.br' },
   { encoding: 'gzip', suffix: '.gz' },
 ] as const;

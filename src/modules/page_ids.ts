@@ -1,4 +1,7 @@
-/** The panel ids of the pages that are not sayings. */
+/**
+ * The panel ids of the pages that are not sayings.
+ * @internal
+ */
 export const menuPageIds: Readonly<Record<string, string>> = {
   xn_28_29_bkicc9bwe0a8qybq1ahcf: '65c6524d5ab8c3455b0b7852',
   xn_28_2912069674631_0kvcc4hybe2c0xhd1a2bscf: '65cdea10480310ea43028da2',

@@ -4,7 +4,9 @@ import type { ModuleEntry } from './module_entry';
 export { moduleEntries };
 
 export const HOME_MODULE = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+/** @internal */
 export const BOOKMARKS_MODULE = 'xn_mgbb2a8eo69cd';
+/** @internal */
 export const CONTACT_MODULE = 'xn_btdbbdl7e8hg';
 
 const byName = new Map(moduleEntries.map((entry) => [entry.moduleName, entry]));

@@ -9,7 +9,10 @@ export function debugPrint(message: unknown): void {
   for (const listener of listeners) listener(line);
 }
 
-/** Calls `listener` with every line printed from now on; returns the unsubscribe function. */
+/**
+ * Calls `listener` with every line printed from now on; returns the unsubscribe function.
+ * @internal
+ */
 export function onDebugLine(listener: DebugListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

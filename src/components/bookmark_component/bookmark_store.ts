@@ -5,7 +5,7 @@ import { Bookmark, bookmarkKey, type BookmarkFields } from './bookmark_hive_obje
 import { BookmarkStoreError, bookmarkFailureOf } from './bookmark_failure';
 import { runBookmarkOperation } from './bookmark_queue';
 
-export interface BookmarkEntry {
+interface BookmarkEntry {
   key: BoxKey;
   bookmark: Bookmark;
 }
@@ -23,6 +23,7 @@ const EMPTY: BookmarkSnapshot = { entries: [], byKey: new Map() };
  * open-act-close in the app's bookmark queue; each open takes the index afresh from the box (whose
  * open only decodes what another tab or build added since the last), so a change made elsewhere is
  * seen at the next operation. Pages read the index from here and hear of its changes; none opens the box.
+ * @internal
  */
 export class BookmarkStore {
   private readonly controller = new BookmarkController();

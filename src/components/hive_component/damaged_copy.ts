@@ -2,10 +2,10 @@ import type { FileSystem } from '../../platform/files';
 import { writeWholeFile } from './rewrite_data_file';
 
 /** Copies of damaged data files kept at most; the earliest stay, the last one is overwritten. */
-export const DAMAGED_COPIES = 3;
+const DAMAGED_COPIES = 3;
 
 /** "bookmarks.zbox" -> "bookmarks.zbox.damaged-1": no box's data or compaction file ends so. */
-export function damagedCopyName(dataFileName: string, slot: number): string {
+function damagedCopyName(dataFileName: string, slot: number): string {
   return `${dataFileName}.damaged-${slot}`;
 }
 

@@ -12,7 +12,7 @@ const MIN_FRAME_BYTES = LENGTH_BYTES + CRC_BYTES;
 /** Marks a delete frame where a value would be. */
 export const DELETED: unique symbol = Symbol('deleted');
 /** Marks a whole frame (its CRC is right) that this build cannot decode. */
-export const UNREADABLE: unique symbol = Symbol('unreadable');
+const UNREADABLE: unique symbol = Symbol('unreadable');
 
 export function encodeFrame(key: BoxKey, value: unknown, registry: AdapterRegistry): Uint8Array {
   checkKey(key);
@@ -31,7 +31,7 @@ export function decodeFrameValue(frame: Uint8Array, registry: AdapterRegistry): 
   return new FrameFile(frame, registry).decode(0, frame.length, false).value;
 }
 
-export interface ReplayedFrame {
+interface ReplayedFrame {
   key: BoxKey;
   value: unknown;
   offset: number;
@@ -80,6 +80,7 @@ export function walkFrames(
  * Walks the frames from the start and hands each one to `apply`, for tools that read a file known to
  * be whole. Returns where the whole frames end: `bytes.length`, or the start of the first damaged
  * frame. A frame that passes its CRC but does not decode throws.
+ * @internal
  */
 export function replayFrames(
   bytes: Uint8Array,

@@ -18,12 +18,16 @@ function loadBoxCode(): ReturnType<typeof importBoxCode> {
   return boxCode;
 }
 
-/** How long an open waits for another tab or process to let go of the box before it fails. */
+/**
+ * How long an open waits for another tab or process to let go of the box before it fails.
+ * @internal
+ */
 export const LOCK_WAIT_MS = 3000;
 
 /**
  * The box store: named boxes under one root directory, one box object per open name. The code that
  * reads and writes box files is fetched with the first open, so start-up carries only this record.
+ * @internal
  */
 export class HiveStore {
   private rootPath: string | null = null;

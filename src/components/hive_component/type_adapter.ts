@@ -11,8 +11,8 @@ export interface TypeAdapter<T> {
 }
 
 /** Type bytes below this belong to the store's built-in values. */
-export const RESERVED_TYPE_IDS = 32;
-export const MAX_ADAPTER_TYPE_ID = 255 - RESERVED_TYPE_IDS;
+const RESERVED_TYPE_IDS = 32;
+const MAX_ADAPTER_TYPE_ID = 255 - RESERVED_TYPE_IDS;
 
 export class AdapterRegistry {
   private readonly byTypeByte = new Map<number, TypeAdapter<unknown>>();

@@ -1,11 +1,15 @@
 import { createAudioEnginePlayer } from '../../platform/audio/audio_engine';
-import type { AudioEnginePlayer, EnginePlayerState, EngineSubscription } from '../../platform/audio/audio_engine';
+import type {
+  AudioEnginePlayer,
+  EnginePlayerState,
+  EngineSubscription,
+} from '../../platform/audio/audio_engine';
 import { debugPrint } from '../../platform/debug_log';
 import { globalPlayListController } from '../smp_playlist_component/global_play_list_controller';
 import { SetStateController, SoundSliderController } from './widget_controllers';
 
 /** The wait between the source being set and playback starting. */
-export const START_DELAY_MS = 1000;
+const START_DELAY_MS = 1000;
 
 /**
  * Plays one track on an engine player and keeps the play button, the counter and the slider in step,
@@ -116,7 +120,9 @@ export abstract class AudioPlayerController {
       await this.setSource(player);
     } catch (error) {
       if (this.player !== player) return;
-      debugPrint(`audio: cannot load ${this.sourceName}: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(
+        `audio: cannot load ${this.sourceName}: ${error instanceof Error ? error.message : String(error)}`,
+      );
       // Back to idle, so the play look returns and the next tap tries again.
       this.player = null;
       void player.dispose();

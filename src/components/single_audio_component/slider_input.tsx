@@ -23,7 +23,7 @@ function clock(ms: number): string {
 }
 
 /** What a screen reader says for a position: "01:05 از 03:20". */
-export function positionText(valueMs: number, maxMs: number): string {
+function positionText(valueMs: number, maxMs: number): string {
   return `${clock(valueMs)} از ${clock(maxMs)}`;
 }
 

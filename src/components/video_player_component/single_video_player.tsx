@@ -11,7 +11,7 @@ import { MyVideoPlayerUI } from './my_video_player_ui';
 import { NetworkVideoPlayerController, type WakeLockSwitch } from './network_video_player_controller';
 import './single_video_player.css';
 
-export const VIDEO_ERROR_TEXT = 'پخش این فایل ممکن نیست.';
+const VIDEO_ERROR_TEXT = 'پخش این فایل ممکن نیست.';
 
 export interface SingleVideoPlayerArgs {
   src: string;
@@ -44,7 +44,10 @@ class SingleVideoPlayerState extends State<SingleVideoPlayer> {
   override initState(): void {
     const { design, src, wakeLock } = this.widget.args;
     this.showControllers = true;
-    this.videoPlayer = new MrvVideoPlayer(new MyVideoPlayerUI(design), new NetworkVideoPlayerController(src, wakeLock));
+    this.videoPlayer = new MrvVideoPlayer(
+      new MyVideoPlayerUI(design),
+      new NetworkVideoPlayerController(src, wakeLock),
+    );
     const controller = this.videoPlayer.controller;
     void controller.play();
     controller.isFullScreen = true;
@@ -75,7 +78,12 @@ class SingleVideoPlayerState extends State<SingleVideoPlayer> {
       layer = (
         <div className="single-video-error" role="alert">
           <div>{VIDEO_ERROR_TEXT}</div>
-          <IconButton label="بازگشت" color="#fff" icon={<StandardIcons.arrowBack />} onPressed={() => this.leave(context)} />
+          <IconButton
+            label="بازگشت"
+            color="#fff"
+            icon={<StandardIcons.arrowBack />}
+            onPressed={() => this.leave(context)}
+          />
         </div>
       );
     } else if (controller.isInitialized) {
@@ -88,7 +96,14 @@ class SingleVideoPlayerState extends State<SingleVideoPlayer> {
             aria-label="نمایش کنترل‌ها"
             onClick={() => this.setState(() => (this.showControllers = !this.showControllers))}
           >
-            <div style={{ aspectRatio: String(value.aspectRatio), maxWidth: '100%', maxHeight: '100%', width: '100%' }}>
+            <div
+              style={{
+                aspectRatio: String(value.aspectRatio),
+                maxWidth: '100%',
+                maxHeight: '100%',
+                width: '100%',
+              }}
+            >
               <VideoSurface controller={controller.controller} />
             </div>
           </button>
@@ -101,7 +116,10 @@ class SingleVideoPlayerState extends State<SingleVideoPlayer> {
                 {player.counter(positionSeconds)}
                 {player.counter(Math.floor(value.duration / 1000) - positionSeconds)}
               </div>
-              <div className="single-video-row" style={{ width: '100%', padding: '0 10px', marginBottom: 10 }}>
+              <div
+                className="single-video-row"
+                style={{ width: '100%', padding: '0 10px', marginBottom: 10 }}
+              >
                 {player.setVolume()}
                 {value.isPlaying ? player.pauseButton() : player.playButton()}
                 {player.fullScreen(() => this.leave(context))}
@@ -115,7 +133,14 @@ class SingleVideoPlayerState extends State<SingleVideoPlayer> {
         <>
           <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
           <div
-            style={{ position: 'absolute', top: height / 3, right: width / 3, width: width / 3, height: width / 3, background: 'transparent' }}
+            style={{
+              position: 'absolute',
+              top: height / 3,
+              right: width / 3,
+              width: width / 3,
+              height: width / 3,
+              background: 'transparent',
+            }}
           >
             <LoaderBase {...design.progressIndicator()} />
           </div>

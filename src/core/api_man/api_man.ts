@@ -33,7 +33,7 @@ export class ApiManSetuper<Res extends ResData> {
 }
 
 /** A stalled exchange ends as a failure after this long. */
-export const REQUEST_TIME_LIMIT_MS = 15_000;
+const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** One configured request to the content panel, sent on demand; its reply replaces the response model. */
 export abstract class ApiMan<Req extends ReqData, Res extends ResData> extends BlocStateController {

@@ -6,10 +6,10 @@ import { globalStateKey } from '../global_state/global_state_key';
 import { StateStatus } from '../state_man/state_status';
 import { BlocSubscription, type BlocSubject, type StateSubject } from './bloc_subject';
 
-export type Rebuild = (action: () => void) => void;
-export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | null, rebuild: Rebuild) => void;
+type Rebuild = (action: () => void) => void;
+type OnDidPopNext<T> = (subscription: BlocSubscription<T> | null, rebuild: Rebuild) => void;
 
-export abstract class BlocBuilderBase<T> extends StatefulWidget {
+abstract class BlocBuilderBase<T> extends StatefulWidget {
   constructor(
     readonly builder: (context: BuildContext, value: T) => ReactNode,
     readonly subject: BlocSubject<T>,
@@ -19,7 +19,7 @@ export abstract class BlocBuilderBase<T> extends StatefulWidget {
   }
 }
 
-export class BlocBuilder<T> extends BlocBuilderBase<T> {
+class BlocBuilder<T> extends BlocBuilderBase<T> {
   readonly onDidPopNext: OnDidPopNext<T>;
 
   constructor(
@@ -36,7 +36,7 @@ export class BlocBuilder<T> extends BlocBuilderBase<T> {
   }
 }
 
-export class StateBuilder extends BlocBuilder<StateStatus | null> {}
+class StateBuilder extends BlocBuilder<StateStatus | null> {}
 
 /** An empty sliver: a box holding an empty centred box. */
 function emptySliver(): ReactNode {
@@ -75,7 +75,7 @@ export class StateStatusBuilder extends StateBuilder {
   }
 }
 
-export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> {
+abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> {
   subscription: BlocSubscription<T> | null = null;
   value!: T;
   isSubscribed = false;
@@ -114,7 +114,7 @@ export abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> 
  * Stops listening while another page covers its page; listens again and calls `onDidPopNext` when uncovered.
  * Unmounted, it leaves the subject and the route observer, so nothing long-lived holds its page.
  */
-export class _BlocBuilderState<T> extends BlocBuilderBaseState<T> implements RouteAware {
+class _BlocBuilderState<T> extends BlocBuilderBaseState<T> implements RouteAware {
   routeObserver!: RouteObserver;
 
   override initState(): void {

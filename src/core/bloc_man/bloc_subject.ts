@@ -18,7 +18,7 @@ export class StreamSubscription<T> {
 }
 
 /** A broadcast stream that delivers each value in a later task, to the listeners present when it was added. */
-export class BroadcastStreamController<T> {
+class BroadcastStreamController<T> {
   private readonly listeners = new Set<StreamSubscription<T>>();
 
   listen(onData: Listener<T>): StreamSubscription<T> {

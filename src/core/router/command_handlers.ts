@@ -20,17 +20,17 @@ export function outsideUrlOf(link: string): string | null {
   return null;
 }
 
-export const noneHandler: RouteHandler = async () => null;
+const noneHandler: RouteHandler = async () => null;
 
-export const backHandler: RouteHandler = async (context) => {
+const backHandler: RouteHandler = async (context) => {
   // With one page left there is nothing to go back to; the app stays as it is.
   context.navigator.pop();
   return null;
 };
 
-export const telHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '') => launchUrl(telUrl(number));
+const telHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '') => launchUrl(telUrl(number));
 
-export const webHandler: RouteHandler = async (_c, _d, _r, _a, _u, address = '') => {
+const webHandler: RouteHandler = async (_c, _d, _r, _a, _u, address = '') => {
   const url = webUrl(address);
   if (url === null) {
     debugPrint('Could not launch ' + address.split('||').join('/'));
@@ -39,10 +39,9 @@ export const webHandler: RouteHandler = async (_c, _d, _r, _a, _u, address = '')
   return launchUrl(url, { inAppBrowserView: false });
 };
 
-export const mailtoHandler: RouteHandler = (_c, _d, _r, _a, _u, address = '') =>
-  launchUrl('mailto:' + address);
+const mailtoHandler: RouteHandler = (_c, _d, _r, _a, _u, address = '') => launchUrl('mailto:' + address);
 
-export const smsHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '', body = '') =>
+const smsHandler: RouteHandler = (_c, _d, _r, _a, _u, number = '', body = '') =>
   launchUrl('sms:' + number + '?body=' + body);
 
 export const commandHandlers: ReadonlyArray<readonly [string, RouteHandler]> = [

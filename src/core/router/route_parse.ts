@@ -10,7 +10,7 @@ const MAX_INT64 = 2n ** 63n - 1n;
 const MIN_INT64 = -(2n ** 63n);
 
 /** Whether a part is an integer to the standard parse: sign, then decimal or 0x-hex digits; blanks around ignored. */
-export function parsesAsInteger(part: string): boolean {
+function parsesAsInteger(part: string): boolean {
   const text = part.trim();
   const hex = /^([+-]?)0[xX]([0-9a-fA-F]+)$/.exec(text);
   if (hex) return true;

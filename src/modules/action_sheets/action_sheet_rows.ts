@@ -11,7 +11,7 @@ export interface ActionSheetRow {
 const SHEET_KEY_PREFIX = 'actionsheet/actionsheet_';
 
 /** Each sheet is the sheet form of the Menu page whose id it carries: that page's cards, in grid order. */
-export function actionSheetRowsOf(key: string): readonly ActionSheetRow[] {
+function actionSheetRowsOf(key: string): readonly ActionSheetRow[] {
   const page = menuPageRows.find((row) => SHEET_KEY_PREFIX + row.pageId === key);
   if (!page) throw new Error(`No Menu page for ${key}`);
   return page.cards.map((card) => ({ icon: card.icon, title: card.label, link: card.target }));

@@ -12,6 +12,7 @@ export interface AnimatedListState {
   removeItem(index: number, builder: (animation: ItemAnimation) => ReactNode): void;
 }
 
+/** @internal */
 export const ANIMATED_LIST_DURATION_MS = 300;
 
 interface Slot {

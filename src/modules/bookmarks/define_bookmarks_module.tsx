@@ -30,6 +30,7 @@ import { isKnownPageRoute, storedImage } from './stored_bookmark_checks';
 import { showUndoSnackBar } from './undo_snack_bar';
 import './bookmarks_page.css';
 
+/** @internal */
 export const EMPTY_BOOKMARKS_MESSAGE = 'هیچ بوک مارکی تاکنون اضافه نشده است!';
 
 /** The bookmarks page: the saved pages as cards; a card opens its page, its icon removes it with an undo. */

@@ -4,7 +4,7 @@ import type { Design } from '../../core/design/design';
 import { MrvSnackBarWidgetTextButton } from '../../components/material_component/snack_bar/mrv_snackbar_widget_text_button';
 import { MrvCircularCountDownTimer } from '../../components/material_component/timer/mrv_circular_count_down_timer';
 
-export const UNDO_SECONDS = 5;
+const UNDO_SECONDS = 5;
 
 /** The 5-second undo offer after a removal, with its countdown ring. */
 export function showUndoSnackBar(

@@ -27,6 +27,7 @@ import { apiControllerClass } from '../api_page_controller';
 import { CONTACT_INTRO_HTML, contactRows } from './contact_rows';
 import './contact_page.css';
 
+/** @internal */
 export const CONTACT_HEADER_IMAGE = 'assets/tavorin/000.jpg';
 const PANEL_TITLE = 'تماس با ما';
 const PANEL_SUBTITLE = 'اطلاعات تماس';

@@ -3,7 +3,7 @@ import type { AudioEnginePlayer } from './audio_engine_types';
 
 export type * from './audio_engine_types';
 
-export type AudioEngineFactory = () => AudioEnginePlayer;
+type AudioEngineFactory = () => AudioEnginePlayer;
 
 let factory: AudioEngineFactory | null = null;
 
@@ -12,7 +12,10 @@ export function createAudioEnginePlayer(): AudioEnginePlayer {
   return factory ? factory() : new HtmlAudioPlayer();
 }
 
-/** Replaces the engine (tests); null goes back to the browser's. */
+/**
+ * Replaces the engine (tests); null goes back to the browser's.
+ * @internal
+ */
 export function selectAudioEngine(next: AudioEngineFactory | null): void {
   factory = next;
 }

@@ -53,7 +53,7 @@ export interface OpenedFile extends RandomAccessFile {
 }
 
 /** The name a file system's "no room" failure carries. */
-export const QUOTA_EXCEEDED = 'QuotaExceededError';
+const QUOTA_EXCEEDED = 'QuotaExceededError';
 
 /** A failure named as the browser names it, whichever backend met it. */
 export function quotaExceeded(message: string, cause?: unknown): Error {

@@ -1,8 +1,8 @@
-import type { FileStamp, FileSystem, HeldLock, OpenedFile, RandomAccessFile } from './file_system';
+import type { FileStamp, FileSystem, HeldLock, RandomAccessFile } from './file_system';
 import { opfsFileSystem } from './opfs_file_system';
 
-export type { FileStamp, FileSystem, HeldLock, OpenedFile, RandomAccessFile };
-export { QUOTA_EXCEEDED, isQuotaExceeded } from './file_system';
+export type { FileStamp, FileSystem, HeldLock, RandomAccessFile };
+export { isQuotaExceeded } from './file_system';
 export { LockUnavailableError } from '../locks/lock_unavailable_error';
 export { requestPersistentStorage } from './persistent_storage';
 
@@ -14,6 +14,7 @@ export function fileSystem(): FileSystem {
   return current;
 }
 
+/** @internal */
 export function selectFileSystem(backend: FileSystem): void {
   current = backend;
 }
@@ -21,6 +22,7 @@ export function selectFileSystem(backend: FileSystem): void {
 /**
  * Switches to real files under `rootDir` (tests, tools). The module path is hidden from the bundler
  * so the browser build never pulls in Node modules.
+ * @internal
  */
 export async function selectNodeFileSystem(rootDir: string): Promise<void> {
   const nodeBackend = './node_file_system';

@@ -10,7 +10,10 @@ import {
   type RandomAccessFile,
 } from './file_system';
 
-/** Real files under `rootDir`, which stands in for the documents directory (tests and tools). */
+/**
+ * Real files under `rootDir`, which stands in for the documents directory (tests and tools).
+ * @internal
+ */
 export function nodeFileSystem(rootDir: string): FileSystem {
   return {
     documentsDirectory: async () => rootDir,

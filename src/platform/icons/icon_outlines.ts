@@ -46,7 +46,10 @@ export function registerIconOutlines(fontFamily: string, set: IconOutlineSet): v
   });
 }
 
-/** The outline of an icon if it is at hand now, without loading anything. */
+/**
+ * The outline of an icon if it is at hand now, without loading anything.
+ * @internal
+ */
 export function outlineOf(icon: IconData): IconOutline | undefined {
   const font = fonts.get(icon.fontFamily);
   const row = font?.known.get(icon.codePoint);

@@ -13,7 +13,7 @@ import {
   mdiVolumeOff,
 } from '@mdi/js';
 
-export interface StandardIconProps {
+interface StandardIconProps {
   size?: number;
   /** Any CSS colour; the surrounding text colour when absent. */
   color?: string;

@@ -11,6 +11,7 @@ let exitHookInstalled = false;
  * half written. A file left behind by a process that is gone does not count as a lock, and a normal
  * exit removes this process's files. (Two processes taking over the same stale file at the same
  * instant is not guarded against; tools and tests don't do that.)
+ * @internal
  */
 export async function acquireFileLock(path: string): Promise<HeldLock> {
   if (heldHere.has(path)) throw new LockUnavailableError(path);

@@ -1,7 +1,10 @@
 /** An easing curve: maps animation progress 0..1 to eased progress. */
 export type Curve = (t: number) => number;
 
-/** A cubic Bézier curve from (0, 0) to (1, 1) through the control points (a, b) and (c, d). */
+/**
+ * A cubic Bézier curve from (0, 0) to (1, 1) through the control points (a, b) and (c, d).
+ * @internal
+ */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
   const at = (p1: number, p2: number, m: number) =>
     3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;

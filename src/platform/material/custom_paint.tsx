@@ -17,6 +17,7 @@ export interface Size {
   readonly height: number;
 }
 
+/** @internal */
 export interface Rect {
   readonly left: number;
   readonly top: number;
@@ -41,7 +42,7 @@ export abstract class CustomPainter {
 }
 
 /** A canvas that records shapes as SVG elements. */
-export class SvgCanvas implements PaintCanvas {
+class SvgCanvas implements PaintCanvas {
   readonly shapes: ReactElement[] = [];
 
   drawCircle(cx: number, cy: number, radius: number, paint: Paint): void {
@@ -54,7 +55,10 @@ export class SvgCanvas implements PaintCanvas {
   }
 }
 
-/** The SVG path of an arc of the oval inscribed in `rect`; empty for a zero sweep. */
+/**
+ * The SVG path of an arc of the oval inscribed in `rect`; empty for a zero sweep.
+ * @internal
+ */
 export function arcPath(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean): string {
   if (sweepAngle === 0) return '';
   const cx = (rect.left + rect.right) / 2;

@@ -15,7 +15,7 @@ import './snack_bar.css';
 export type SnackBarBehavior = 'fixed' | 'floating';
 export type SnackBarClosedReason = 'action' | 'dismiss' | 'swipe' | 'hide' | 'remove' | 'timeout';
 
-export interface SnackBarShape {
+interface SnackBarShape {
   /** CSS border-radius. */
   readonly borderRadius: string;
   /** CSS colour and width of the border side. */
@@ -61,6 +61,7 @@ interface Entry {
   settle: (reason: SnackBarClosedReason) => void;
 }
 
+/** @internal */
 export const SNACK_BAR_EXIT_MS = 250;
 let nextId = 1;
 
@@ -144,6 +145,7 @@ export class ScaffoldMessengerState {
 export const scaffoldMessengerKey = providerKey<ScaffoldMessengerState>('ScaffoldMessenger');
 const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
 
+/** @internal */
 export function useScaffoldMessenger(): ScaffoldMessengerState {
   const messenger = useContext(MessengerContext);
   if (!messenger) throw new Error('No ScaffoldMessenger above this widget');

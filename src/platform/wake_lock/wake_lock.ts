@@ -13,6 +13,7 @@ interface WakeLockApi {
 /**
  * Keeps the screen on while enabled, on the Screen Wake Lock API. The browser drops the lock when
  * the page is hidden, so it is asked for again when the page shows while still enabled.
+ * @internal
  */
 export class ScreenWakeLock {
   private wanted = false;
@@ -20,8 +21,9 @@ export class ScreenWakeLock {
   private pending: Promise<void> | null = null;
 
   constructor(
-    private readonly api: WakeLockApi | undefined = (globalThis.navigator as { wakeLock?: WakeLockApi } | undefined)
-      ?.wakeLock,
+    private readonly api: WakeLockApi | undefined = (
+      globalThis.navigator as { wakeLock?: WakeLockApi } | undefined
+    )?.wakeLock,
     private readonly doc: Document | undefined = globalThis.document,
   ) {
     this.doc?.addEventListener('visibilitychange', () => {

@@ -73,6 +73,7 @@ const uncommitted = new WeakMap<StatefulWidget, State>();
 /**
  * Gives a `State` its lifecycle on React: created once and built in the same render, its dependencies
  * read before that first build and checked again before each paint.
+ * @internal
  */
 export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   const values = useTreeValues();

@@ -13,10 +13,13 @@ import type { BuildContext } from '../../platform/widgets/build_context';
 import './my_audio_player_ui.css';
 
 const INACTIVE_TRACK = 0x42000000;
-export const COUNTER_NAME = 'زمان باقی‌مانده';
-export const RECORDING_NEEDS_CONNECTION = 'پخش صوت به اتصال اینترنت نیاز دارد';
+const COUNTER_NAME = 'زمان باقی‌مانده';
+const RECORDING_NEEDS_CONNECTION = 'پخش صوت به اتصال اینترنت نیاز دارد';
 
-/** A whole number of seconds as minutes and seconds; minutes are not wrapped into hours. */
+/**
+ * A whole number of seconds as minutes and seconds; minutes are not wrapped into hours.
+ * @internal
+ */
 export class MinutesSeconds {
   readonly minutes: number;
   readonly seconds: number;
@@ -31,7 +34,10 @@ export class MinutesSeconds {
 
 const twoDigits = (n: number) => (n <= 9 ? `0${n}` : `${n}`);
 
-/** "MM:SS" of the remaining time, e.g. "62:05" for 3725 seconds. */
+/**
+ * "MM:SS" of the remaining time, e.g. "62:05" for 3725 seconds.
+ * @internal
+ */
 export function counterText(remainingSeconds: number): string {
   const split = new MinutesSeconds(remainingSeconds);
   return `${twoDigits(split.minutes)}:${twoDigits(split.seconds)}`;

@@ -4,7 +4,7 @@ import type { EdgeInsets } from '../style';
 import { RawCircleButton } from './raw_circle_button';
 
 /** The largest a circle widget button may be, whatever its width and height say. */
-export const CIRCLE_WIDGET_MAX = 60;
+const CIRCLE_WIDGET_MAX = 60;
 
 export interface MrvButtonCircleWidgetProps {
   buttonOptions: DesignButtonOptions;

@@ -8,7 +8,7 @@ import { cardStyle, flexPart, textStyle } from '../style';
 import '../text.css';
 import './mrv_row_card_with_bookmark.css';
 
-export const ROW_CARD_BOOKMARK_ICON = 'fa_bookmark';
+const ROW_CARD_BOOKMARK_ICON = 'fa_bookmark';
 const CARD_MARGIN = 14;
 const CARD_PADDING = 12;
 const SPLASH = argbToCss(0x99f5f5f5);

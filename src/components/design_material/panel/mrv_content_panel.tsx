@@ -4,7 +4,7 @@ import { cardStyle, flexPart, insetsCss, textStyle, type EdgeInsets } from '../s
 import '../text.css';
 import './mrv_content_panel.css';
 
-export const CONTENT_PANEL_DEFAULT_MARGIN = 14;
+const CONTENT_PANEL_DEFAULT_MARGIN = 14;
 const PANEL_PADDING = 16;
 
 export interface MrvContentPanelProps {

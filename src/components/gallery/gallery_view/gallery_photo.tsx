@@ -3,7 +3,7 @@ import { PhotoView, type PhotoViewScaleState } from '../../../platform/photo_vie
 import type { GalleryPhotoUI } from '../gallery_photo_view';
 
 /** The most a photo can be zoomed, as a multiple of the size at which it fits the screen. */
-export const GALLERY_MAX_SCALE = 200;
+const GALLERY_MAX_SCALE = 200;
 
 /** One zoomable photo with its overlays; a tap hides or shows them, zooming in hides them. */
 export function GalleryPhoto({

@@ -4,6 +4,7 @@ import { MrvImageAssets } from '../../design_material/mrv_image/mrv_image';
 import { insetsCss, textStyle, type EdgeInsets } from '../../design_material/style';
 import './error_box_layout.css';
 
+/** @internal */
 export const RETRY_TEXT = 'تلاش دوباره';
 const GAP = 5;
 

@@ -1,7 +1,7 @@
 import type { Design, DesignAlignmentOptions } from '../../../core/design/design';
 import { ErrorBoxLayout } from './error_box_layout';
 
-export const ERROR_RETRY_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+const ERROR_RETRY_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 const PADDING = 16;
 
 export interface MrvErrorWithImageErrorRetryProps {

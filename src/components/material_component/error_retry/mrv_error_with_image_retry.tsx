@@ -1,7 +1,7 @@
 import type { Design, DesignAlignmentOptions } from '../../../core/design/design';
 import { ErrorBoxLayout } from './error_box_layout';
 
-export const ERROR_RETRY_BOX_HEIGHT = 200;
+const ERROR_RETRY_BOX_HEIGHT = 200;
 const PADDING = 16;
 
 export interface MrvErrorWithImageRetryProps {

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../platform/widgets/build_context';
 import { MrvButtonRowTextFullWidth } from './mrv_button_row_text_full_width';
 
 /** The text of a percent-encoded link, or null when it holds a malformed escape. */
-export function decodeLink(src: string): string | null {
+function decodeLink(src: string): string | null {
   try {
     return decodeURIComponent(src);
   } catch {
@@ -14,7 +14,17 @@ export function decodeLink(src: string): string | null {
 }
 
 /** The button of a `button` element: follows its decoded "src" link through the router. */
-export function MrvButtonView({ src, title, context, design }: { src: string; title: string; context: BuildContext; design: Design }) {
+export function MrvButtonView({
+  src,
+  title,
+  context,
+  design,
+}: {
+  src: string;
+  title: string;
+  context: BuildContext;
+  design: Design;
+}) {
   return (
     <MrvButtonRowTextFullWidth
       alignmentOptions={design.alignmentOptions}

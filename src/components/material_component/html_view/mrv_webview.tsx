@@ -2,7 +2,7 @@ import { _launchURL } from './launch_url';
 import { isFrameableUrl } from './url_policy';
 import './mrv_webview.css';
 
-export const OPEN_OUTSIDE_TEXT = 'باز کردن در مرورگر';
+const OPEN_OUTSIDE_TEXT = 'باز کردن در مرورگر';
 
 /**
  * An embedded https page in a sandboxed frame: its scripts run, but it gets an origin of its own,

@@ -14,14 +14,27 @@ const GREY = '#9e9e9e';
 function ScreenPlaceholder({ src, width, height }: { src: string; width: number; height: number }) {
   const isVideo = src.includes('.mp4') || src.includes('.MP4');
   return (
-    <div style={{ width, height, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {isVideo ? <StandardIcons.videocam size={80} color="#fff" /> : <FaIcon name="fa_music" size={80} color="#fff" />}
+    <div
+      style={{
+        width,
+        height,
+        background: GREY,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isVideo ? (
+        <StandardIcons.videocam size={80} color="#fff" />
+      ) : (
+        <FaIcon name="fa_music" size={80} color="#fff" />
+      )}
     </div>
   );
 }
 
 /** Pushes the video screen for `src`, half the screen high in portrait. */
-export function openVideoScreen(context: BuildContext, design: Design, src: string): void {
+function openVideoScreen(context: BuildContext, design: Design, src: string): void {
   const { width, height } = context.mediaQuery.size;
   const widget = new SingleVideoPlayer({
     src,
@@ -35,14 +48,34 @@ export function openVideoScreen(context: BuildContext, design: Design, src: stri
 }
 
 /** A grey media box with a play button that opens the video screen. */
-export function VideoPlaceholder({ src, design, context }: { src: string; design: Design; context: BuildContext }) {
+export function VideoPlaceholder({
+  src,
+  design,
+  context,
+}: {
+  src: string;
+  design: Design;
+  context: BuildContext;
+}) {
   const options = design.buttonOptions;
   return (
     <div
       className="html-video-placeholder"
-      style={{ width: '100%', height: 150, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: 150,
+        background: GREY,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <RawCircleButton buttonOptions={options} label="پخش" padding={24} onPressed={() => openVideoScreen(context, design, src)}>
+      <RawCircleButton
+        buttonOptions={options}
+        label="پخش"
+        padding={24}
+        onPressed={() => openVideoScreen(context, design, src)}
+      >
         <StandardIcons.playArrow size={options.iconSize} color={argbToCss(options.iconColor)} />
       </RawCircleButton>
     </div>

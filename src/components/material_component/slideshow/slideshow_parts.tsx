@@ -12,8 +12,8 @@ import { borderCss, radiiCss } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 
-export const INDICATOR_SIZE = { width: 10, height: 10 };
-export const INDICATOR_RADIUS = 80;
+const INDICATOR_SIZE = { width: 10, height: 10 };
+const INDICATOR_RADIUS = 80;
 
 /** What a page gives either slideshow. */
 export interface SlideshowProps {

@@ -4,7 +4,10 @@ import { SlideShowResModel } from './slideshow_res_data_model';
 
 export type PanelPageKind = 'Content' | 'Menu' | 'ContactUs';
 
-/** The panel's slideshow endpoint of one page. The token stays one path segment whatever it holds. */
+/**
+ * The panel's slideshow endpoint of one page. The token stays one path segment whatever it holds.
+ * @internal
+ */
 export function slideshowUrl(kind: PanelPageKind, pageId: string): string {
   const token = encodeURIComponent(settings.panelAccessToken);
   return `${settings.panelApiBase}/api/app/${kind}/onlineSlideshow/${pageId}/${token}`;

@@ -6,8 +6,8 @@ import { textStyle } from '../../design_material/style';
 import { snackBarLook } from './snack_bar_look';
 import './mrv_snackbar_widget_text_button.css';
 
-export const SNACK_BAR_MESSAGE = 'با موفقیت حذف شد';
-export const SNACK_BAR_UNDO = 'بازگردانی';
+const SNACK_BAR_MESSAGE = 'با موفقیت حذف شد';
+const SNACK_BAR_UNDO = 'بازگردانی';
 
 /** The fixed undo bar: a caller's countdown, the message "deleted" and an undo button. */
 export class MrvSnackBarWidgetTextButton extends SnackBar {

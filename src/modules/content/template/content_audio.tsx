@@ -12,10 +12,10 @@ import type { MyAudioPlayerUI } from '../../../skeletons/default_Content_structu
 import { APP_TITLE } from '../../../core/app_title';
 
 /** Side of the square copies of the app's pictures that the build makes for the lock screen. */
-export const SQUARE_ARTWORK_SIZE = 512;
+const SQUARE_ARTWORK_SIZE = 512;
 
 /** The square copy of an app picture: "assets/tavorin/000.jpg" → "assets/square/tavorin/000.jpg". */
-export function squareArtworkPath(assetPath: string): string {
+function squareArtworkPath(assetPath: string): string {
   return assetPath.replace(/^assets\//, 'assets/square/');
 }
 

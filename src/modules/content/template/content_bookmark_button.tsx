@@ -9,6 +9,7 @@ import type { ContentSlides } from './content_slides';
 import { contentBookmarkOf } from './content_bookmark';
 import { ContentPanelIcon } from './content_panel_icon';
 
+/** @internal */
 export const STATE_UNREAD_LABEL = 'وضعیت منتخب خوانده نشد';
 
 /**

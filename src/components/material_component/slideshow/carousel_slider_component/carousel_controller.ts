@@ -1,7 +1,7 @@
 import type { CarouselState } from './carousel_state';
 
 /** A completer without a value. */
-export class Completer {
+class Completer {
   private resolve!: () => void;
   readonly future = new Promise<void>((resolve) => (this.resolve = resolve));
   isCompleted = false;

@@ -7,10 +7,11 @@ export enum CarouselPageChangedReason {
   controller = 'controller',
 }
 
-export enum CenterPageEnlargeStrategy {
+enum CenterPageEnlargeStrategy {
   scale = 'scale',
 }
 
+/** @internal */
 export function reasonText(reason: CarouselPageChangedReason): string {
   return 'CarouselPageChangedReason.' + reason;
 }
