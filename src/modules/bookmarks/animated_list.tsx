@@ -6,23 +6,33 @@ import './animated_list.css';
 export type ItemAnimation = 'entering' | 'leaving' | 'shown';
 
 export interface AnimatedListState {
-  /** A new item at `index` grows in; the builder is asked for it like for every other item. */
-  insertItem(index: number): void;
+  /**
+   * A new item at `index` grows in; the builder is asked for it like for every other item. `onShown`
+   * gets its element once it is in the document.
+   */
+  insertItem(index: number, onShown?: (element: HTMLElement) => void): void;
   /** The item at `index` is gone from the list; `builder` draws it while it shrinks away. */
   removeItem(index: number, builder: (animation: ItemAnimation) => ReactNode): void;
+  /** The element that holds the item at `index`, leaving items passed over; null before it is drawn. */
+  itemElement(index: number): HTMLElement | null;
 }
 
 export const ANIMATED_LIST_DURATION_MS = 300;
 
 interface Slot {
   readonly id: number;
-  animation: ItemAnimation;
+  readonly animation: ItemAnimation;
   readonly leavingBuilder?: (animation: ItemAnimation) => ReactNode;
+  onShown?: (element: HTMLElement) => void;
+  /** What the slot draws, built once for its animation. */
+  drawn?: ReactNode;
 }
 
 /**
  * A list whose items are drawn by `itemBuilder` and change only through its state: inserted and removed
- * items grow and shrink in place, leaving items take no taps.
+ * items grow and shrink in place, leaving items take no taps. An item is built once for each of its
+ * animations, not on every change of the list, so what it draws must follow from its record alone; its
+ * index at the time is only for finding that record.
  */
 export function AnimatedList({
   listKey,
@@ -40,6 +50,7 @@ export function AnimatedList({
     id: nextId.current++,
     animation: 'shown',
   }));
+  const elements = useRef(new Map<number, HTMLElement>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -56,13 +67,13 @@ export function AnimatedList({
   };
 
   const state: AnimatedListState = {
-    insertItem(index) {
+    insertItem(index, onShown) {
       const all = slots.current!;
       const at = slotIndexOfItem(all, index);
-      const slot: Slot = { id: nextId.current++, animation: 'entering' };
+      const slot: Slot = { id: nextId.current++, animation: 'entering', onShown };
       change([...all.slice(0, at), slot, ...all.slice(at)]);
       afterAnimation(() =>
-        change(slots.current!.map((s) => (s === slot ? { ...s, animation: 'shown' } : s))),
+        change(slots.current!.map((s) => (s === slot ? { id: s.id, animation: 'shown' } : s))),
       );
     },
     removeItem(index, builder) {
@@ -71,7 +82,14 @@ export function AnimatedList({
       if (at >= all.length) return;
       const leaving: Slot = { id: all[at].id, animation: 'leaving', leavingBuilder: builder };
       change([...all.slice(0, at), leaving, ...all.slice(at + 1)]);
-      afterAnimation(() => change(slots.current!.filter((s) => s !== leaving)));
+      afterAnimation(() => {
+        elements.current.delete(leaving.id);
+        change(slots.current!.filter((s) => s !== leaving));
+      });
+    },
+    itemElement(index) {
+      const slot = slots.current![slotIndexOfItem(slots.current!, index)];
+      return (slot && elements.current.get(slot.id)) ?? null;
     },
   };
   listKey.currentState = state;
@@ -88,14 +106,32 @@ export function AnimatedList({
     };
   }, [listKey]);
 
+  const place = (slot: Slot) => (element: HTMLElement | null) => {
+    // A slot keeps its element while it changes animation; its entry goes with the slot.
+    if (!element) return;
+    elements.current.set(slot.id, element);
+    slot.onShown?.(element);
+    slot.onShown = undefined;
+  };
   let itemIndex = 0;
   return (
     <div className="animated-list">
-      {slots.current.map((slot) => (
-        <div key={slot.id} className="animated-list-slot" inert={slot.leavingBuilder ? true : undefined}>
-          {slot.leavingBuilder ? slot.leavingBuilder('leaving') : itemBuilder(itemIndex++, slot.animation)}
-        </div>
-      ))}
+      {slots.current.map((slot) => {
+        if (slot.leavingBuilder)
+          slot.drawn ??= (
+            <div key={slot.id} ref={place(slot)} className="animated-list-slot" inert>
+              {slot.leavingBuilder('leaving')}
+            </div>
+          );
+        else
+          slot.drawn ??= (
+            <div key={slot.id} ref={place(slot)} className="animated-list-slot">
+              {itemBuilder(itemIndex, slot.animation)}
+            </div>
+          );
+        if (!slot.leavingBuilder) itemIndex++;
+        return slot.drawn;
+      })}
     </div>
   );
 }
@@ -119,9 +155,10 @@ export function SizeTransition({ animation, children }: { animation: ItemAnimati
       setOpen(false);
       return;
     }
+    if (open) return;
     const frame = requestAnimationFrame(() => setOpen(true));
     return () => cancelAnimationFrame(frame);
-  }, [animation]);
+  }, [animation, open]);
   return (
     <div
       className="size-transition"

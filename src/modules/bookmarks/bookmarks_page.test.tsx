@@ -124,7 +124,9 @@ const cardTitles = () =>
 // jsdom does not honour `inert`: leave out the cards still shrinking away, which a browser would not
 // let the user tap and which may leave the page between finding a button and clicking it.
 const bookmarkButtons = () =>
-  screen.getAllByRole('button', { name: 'بوک مارک' }).filter((b) => !b.closest('[inert]'));
+  screen
+    .getAllByRole('button', { name: /^حذف «topic \d+» از منتخب ها$/ })
+    .filter((b) => !b.closest('[inert]'));
 const settle = () => act(() => new Promise((r) => setTimeout(r, ANIMATED_LIST_DURATION_MS + 50)));
 
 describe('bookmarks page', () => {
