@@ -30,6 +30,7 @@ const HOME_CARD = `[...${TOP_LAYER}.querySelectorAll('[data-testid="menu-card"]'
 // The newest list: a page that was left may still be leaving.
 const LIST = `[...document.querySelectorAll('.animated-list')].pop()`;
 const FIRST_REMOVE = `${LIST}.querySelector('.mrv-row-card-bookmark-layer button')`;
+const SETTLED = `document.fonts.status === 'loaded' && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)`;
 const UNDO = `document.querySelector('.mrv-snack-undo')`;
 const SCROLL_TOP = `${LIST}.closest('.scroll-view').scrollTop`;
 
@@ -124,7 +125,12 @@ async function tapToShown(page: Page, cdp: CDPSession, find: string, mark: strin
   // The base build takes far longer than the 20 s a wait in the page allows.
   const deadline = Date.now() + 180_000;
   while (!(await page.evaluate('window.__shown.painted !== null'))) {
-    if (Date.now() > deadline) throw new Error(`${mark} never painted`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `${mark} never painted after a tap on ${find}: ${await page.evaluate(
+          `JSON.stringify({ marks: document.querySelectorAll('${mark}').length, focus: document.activeElement?.outerHTML.slice(0, 120), shown: window.__shown })`,
+        )}`,
+      );
     await page.waitForTimeout(50);
   }
   return (await page.evaluate('window.__shown.painted - window.__shown.start')) as number;
@@ -171,6 +177,7 @@ async function openWithBox(
     bypassCSP: true,
   });
   const page = await context.newPage();
+  if (process.env.BENCH_LOG) page.on('console', (m) => process.stderr.write(`${count}: ${m.text()}\n`));
   await page.route(`${url}${BLANK_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
   );
@@ -223,6 +230,8 @@ try {
       process.stderr.write(`round ${round + 1}, ${count} records\n`);
       shown.get(count)!.push(await tapToShown(page, cdp, HOME_CARD, '.mrv-row-card'));
       if (count === 3000) frames.push(...(await scrollFrames(page, cdp)));
+      // A button measured while the page still slides in would be missed by the tap.
+      await waitInPage(page, SETTLED);
       undoBar.get(count)!.push(await tapToShown(page, cdp, FIRST_REMOVE, '.mrv-snack-row'));
       // The undo keeps every box at its size.
       await waitInPage(page, `!!(${UNDO})`);

@@ -30,6 +30,7 @@ import { parentOf } from '../skeleton_parents';
 import { AnimatedList, SizeTransition, type AnimatedListState, type ItemAnimation } from './animated_list';
 import { BuildNearView, BuildWhenNear } from './build_when_near';
 import { RemovalFocus } from './removal_focus';
+import { removeLabelOf } from './remove_label';
 import { MainState } from './bookmarks_controller';
 import { isKnownPageRoute, storedImage } from './stored_bookmark_checks';
 import { showUndoSnackBar } from './undo_snack_bar';
@@ -38,11 +39,6 @@ import './bookmarks_page.css';
 export const EMPTY_BOOKMARKS_MESSAGE = 'هیچ بوک مارکی تاکنون اضافه نشده است!';
 /** The lowest a card can be: its margins and padding around the picture's least height. */
 const LEAST_CARD_HEIGHT = 2 * 14 + 2 * 12 + 70;
-
-/** The remove button's name says which saying it removes. */
-export function removeLabelOf(title: string): string {
-  return title ? `حذف «${title}» از منتخب ها` : 'حذف از منتخب ها';
-}
 
 /** The bookmarks page: the saved pages as cards; a card opens its page, its icon removes it with an undo. */
 export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
