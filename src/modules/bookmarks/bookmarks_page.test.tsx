@@ -303,7 +303,7 @@ describe('bookmarks page with 300 records', () => {
       b.getAttribute('aria-label'),
     );
   const undo = () => screen.findByText('بازگردانی');
-  const allDrawn = () => waitFor(() => expect(document.querySelector('.near-item-waiting')).toBeNull());
+  const allDrawn = () => waitFor(() => expect(document.querySelector('.animated-list-gap')).toBeNull());
   beforeEach(() =>
     changeStore(async (c) => {
       for (const r of records) await c.addToBookmarksList(r);

@@ -28,7 +28,6 @@ import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
 import { AnimatedList, SizeTransition, type AnimatedListState, type ItemAnimation } from './animated_list';
-import { BuildNearView, BuildWhenNear } from './build_when_near';
 import { RemovalFocus } from './removal_focus';
 import { removeLabelOf } from './remove_label';
 import { MainState } from './bookmarks_controller';
@@ -126,13 +125,17 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
               />
             );
           return (
-            <BuildNearView key={this.listGeneration} scrollController={this.scrollController}>
-              <AnimatedList
-                listKey={this.listKey}
-                initialItemCount={this.items.length}
-                itemBuilder={(index, animation) => this._buildItem(this.items[index], animation, index)}
-              />
-            </BuildNearView>
+            <AnimatedList
+              key={this.listGeneration}
+              listKey={this.listKey}
+              initialItemCount={this.items.length}
+              itemBuilder={(index, animation) => this._buildItem(this.items[index], animation)}
+              lazy={{
+                scrollController: this.scrollController,
+                eagerCount: Math.ceil(this.context.mediaQuery.size.height / LEAST_CARD_HEIGHT),
+                estimatedExtent: LEAST_CARD_HEIGHT,
+              }}
+            />
           );
         },
         onDidPopNext: () => {
@@ -150,19 +153,10 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     }
 
     /**
-     * The first screen's cards are built with the list, the others as they come near the view or the
-     * page is idle; a card's text is parsed only when it is built.
+     * The list builds the first screen's cards with it and the others as they come near the view or
+     * the page is idle: a card's text is parsed only when it is built.
      */
-    _buildItem(record: Bookmark | null, animation: ItemAnimation, index: number): ReactNode {
-      const firstScreen = Math.ceil(this.context.mediaQuery.size.height / LEAST_CARD_HEIGHT);
-      return (
-        <BuildWhenNear eager={animation !== 'shown' || index < firstScreen}>
-          {() => this.card(record, animation)}
-        </BuildWhenNear>
-      );
-    }
-
-    private card(record: Bookmark | null, animation: ItemAnimation): ReactNode {
+    _buildItem(record: Bookmark | null, animation: ItemAnimation): ReactNode {
       const cardOptions = this.design.cardOptions;
       const picture = storedImage(record?.imageKind ?? null, record?.image ?? null);
       const imageFields = { path: picture.path, borderRadius: cardOptions.borderRadius };
@@ -200,7 +194,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
       const list = this.listKey.currentState;
       const hadFocus = list?.itemElement(index)?.contains(document.activeElement) ?? false;
       this.items.splice(index, 1);
-      list?.removeItem(index, (animation) => this.card(record, animation));
+      list?.removeItem(index, (animation) => this._buildItem(record, animation));
       // The leaving card takes no focus: the card that takes its place holds it until the bar shows.
       if (hadFocus) this.focus.toCard(index);
       const key = this.controller.storedKeyOf(record);
