@@ -1,7 +1,7 @@
 // The bookmarks page with 20, 300 and 3,000 saved records, CPU slowed four times, 360×780 with touch:
 // - a tap on the home's card "حکمت های منتخب" to the frame that paints the first cards, the 20-record
 //   page being the baseline of the same rounds;
-// - at 3,000, the frames of a long touch scroll begun as the cards show, counted over 50 ms;
+// - at 3,000, the frames of a long touch scroll begun as soon as the page has slid in, counted over 50 ms;
 // - a tap on the first card's remove button to the frame that paints the undo bar.
 // Each size has a browser context of its own, its box written into the origin's file system, in the
 // store's file format, before the app first opens there.
@@ -136,17 +136,18 @@ async function tapToShown(page: Page, cdp: CDPSession, find: string, mark: strin
   return (await page.evaluate('window.__shown.painted - window.__shown.start')) as number;
 }
 
-/** Frame lengths during touch scrolls down the page, 12,000 px in all. */
+/** Frame lengths during touch drags up the page, 12,000 px in all, a step every 20 ms. */
 async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
   await page.evaluate('window.__frames = []');
-  for (let i = 0; i < 4; i++)
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 600,
-      yDistance: -3000,
-      speed: 2000,
-      gestureSourceType: 'touch',
-    });
+  for (let drag = 0; drag < 20; drag++) {
+    const at = (y: number) => ({ touchPoints: [{ x: 180, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(700) });
+    for (let y = 680; y >= 100; y -= 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(y) });
+      await page.waitForTimeout(20);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   const lengths = (await page.evaluate('const f = window.__frames; window.__frames = null; f')) as number[];
   // A touch while the page still flings only stops the fling.
   await waitInPage(
@@ -229,9 +230,9 @@ try {
       const { page, cdp, count } = app;
       process.stderr.write(`round ${round + 1}, ${count} records\n`);
       shown.get(count)!.push(await tapToShown(page, cdp, HOME_CARD, '.mrv-row-card'));
-      if (count === 3000) frames.push(...(await scrollFrames(page, cdp)));
-      // A button measured while the page still slides in would be missed by the tap.
+      // Touches go to the page beneath while a page slides in.
       await waitInPage(page, SETTLED);
+      if (count === 3000) frames.push(...(await scrollFrames(page, cdp)));
       undoBar.get(count)!.push(await tapToShown(page, cdp, FIRST_REMOVE, '.mrv-snack-row'));
       // The undo keeps every box at its size.
       await waitInPage(page, `!!(${UNDO})`);
@@ -254,7 +255,7 @@ try {
   }
   const long = frames.filter((f) => f > 50).length;
   console.log(
-    `scrolling 3,000 records as they show: ${long} of ${frames.length} frames over 50 ms ` +
+    `scrolling 3,000 records once the page is in: ${long} of ${frames.length} frames over 50 ms ` +
       `(${((100 * long) / Math.max(1, frames.length)).toFixed(1)} %, target ≤ 1 %); frame ${describeTimes(frames)}`,
   );
   console.log("tap on the first card's remove button to the undo bar painted:");

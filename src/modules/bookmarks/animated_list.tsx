@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { GlobalKey } from '../../platform/material/scaffold';
 import type { ScrollController } from '../../platform/material/scroll';
@@ -23,6 +23,10 @@ export interface AnimatedListState {
 export const ANIMATED_LIST_DURATION_MS = 300;
 /** Items built at once in idle time: one list redraw for several. */
 const IDLE_BATCH = 4;
+/** How many views' heights each way a near gap is filled. */
+const NEAR_REACH = 3;
+/** How long after the last scroll idle time is left to the frames. */
+const SCROLL_QUIET_MS = 500;
 
 /** Items built only when they come near the view or the page is idle. */
 export interface LazyBuilding {
@@ -82,7 +86,11 @@ export function AnimatedList({
   useBuildNear(lazy?.scrollController, gaps, extent.value, build);
   useEffect(() => {
     if (!lazy) return;
-    return inIdleSlices((hasTime) => {
+    // While the view scrolls, only the items coming near are built: idle work would cost its frames.
+    let scrolled = -Infinity;
+    const stopWatching = lazy.scrollController.addListener(() => (scrolled = performance.now()));
+    const stopBuilding = inIdleSlices((hasTime) => {
+      if (performance.now() - scrolled < SCROLL_QUIET_MS) return true;
       while (hasTime()) {
         const waiting = slots.current!.filter((s) => !s.built).slice(0, IDLE_BATCH);
         if (waiting.length === 0) return false;
@@ -91,6 +99,10 @@ export function AnimatedList({
       }
       return true;
     });
+    return () => {
+      stopWatching();
+      stopBuilding();
+    };
     // Started once for the list; the slots are read when the work runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -196,7 +208,11 @@ export function AnimatedList({
     children.push(slot.drawn);
   }
   endGap();
-  return <div className="animated-list">{children}</div>;
+  return (
+    <div className="animated-list" style={{ '--item-extent': `${extent.value}px` } as CSSProperties}>
+      {children}
+    </div>
+  );
 }
 
 /** An item's height: `estimate` until the first built item with a height has been measured. */
@@ -220,7 +236,7 @@ function useItemExtent(estimate: number) {
 }
 
 /**
- * Builds the waiting items of the gaps that lie within a view's height of what the scroll view shows:
+ * Builds the waiting items of the gaps that come within a view's height of what the scroll view shows:
  * on the first frame, on every scroll, and again after each such build until none is near.
  */
 function useBuildNear(
@@ -240,18 +256,24 @@ function useBuildNear(
       // Not laid out (a covered page, or no layout at all): idle time builds the items.
       if (!view || view.height === 0) return;
       const { extent: height, build } = latest.current;
-      const top = view.top - view.height;
-      const bottom = view.bottom + view.height;
-      const near: Slot[] = [];
+      // A gap within a view's height of what shows is filled for three views' heights each way at
+      // once, so that a scroll redraws the list seldom rather than on every frame.
+      const near = (reach: number) => ({
+        top: view.top - reach * view.height,
+        bottom: view.bottom + reach * view.height,
+      });
+      const trigger = near(1);
+      const reach = near(NEAR_REACH);
+      const waitingNear: Slot[] = [];
       for (const [gap, waiting] of gaps.current) {
         const at = gap.getBoundingClientRect();
-        if (!gap.isConnected || at.bottom < top || at.top > bottom) continue;
-        const first = Math.max(0, Math.floor((top - at.top) / height));
-        const last = Math.min(waiting.length - 1, Math.floor((bottom - at.top) / height));
-        near.push(...waiting.slice(first, last + 1));
+        if (!gap.isConnected || at.bottom < trigger.top || at.top > trigger.bottom) continue;
+        const first = Math.max(0, Math.floor((reach.top - at.top) / height));
+        const last = Math.min(waiting.length - 1, Math.floor((reach.bottom - at.top) / height));
+        waitingNear.push(...waiting.slice(first, last + 1));
       }
-      if (near.length === 0) return;
-      build(near);
+      if (waitingNear.length === 0) return;
+      build(waitingNear);
       soon();
     };
     const soon = () => {
