@@ -178,7 +178,6 @@ async function openWithBox(
     bypassCSP: true,
   });
   const page = await context.newPage();
-  if (process.env.BENCH_LOG) page.on('console', (m) => process.stderr.write(`${count}: ${m.text()}\n`));
   await page.route(`${url}${BLANK_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
   );
