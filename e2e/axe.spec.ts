@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, firstLineOf, test } from './support';
+import { contentEntryOf } from '../src/modules/registry';
+import { routeKeyOf } from '../src/modules/module_entry';
+import { removeLabelOf } from '../src/modules/bookmarks/remove_label';
 
 const RANGE_1_60 = 'module/xn_28_2912069674631_0kvcc4hybe2c0xhd1a2bscf/main';
 const PAGE_195 = 'module/xn_11003165629_egoyb3b91aub/main';
@@ -46,8 +49,7 @@ async function seriousFaults(page: Page): Promise<Fault[]> {
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
       const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-        | { fgColor: string; bgColor: string }
-        | undefined;
+        { fgColor: string; bgColor: string } | undefined;
       if (violation.id === 'color-contrast' && data) {
         const selector = String(node.target[node.target.length - 1]);
         const fixed = await page.evaluate(
@@ -58,7 +60,12 @@ async function seriousFaults(page: Page): Promise<Fault[]> {
           [selector, FIXED_COLOURS, data.fgColor, data.bgColor] as const,
         );
         if (fixed) continue;
-        faults.push({ rule: violation.id, impact: violation.impact, target, colours: `${data.fgColor} on ${data.bgColor}` });
+        faults.push({
+          rule: violation.id,
+          impact: violation.impact,
+          target,
+          colours: `${data.fgColor} on ${data.bgColor}`,
+        });
         continue;
       }
       faults.push({ rule: violation.id, impact: violation.impact, target });
@@ -114,4 +121,39 @@ test('the bookmarks page empty and full, the contact page: no serious fault but 
   await link(page, CONTACT);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('تماس با ما');
   expect(await seriousFaults(page), 'contact').toEqual([]);
+});
+
+test('the bookmarks page as a screen reader has it: each remove button names its saying, each Arabic line is ar', async ({
+  page,
+  openApp,
+}) => {
+  const sayings = [195, 3].map((n) => contentEntryOf(n)!);
+  await openApp('/?links');
+  for (const entry of sayings) {
+    await link(page, routeKeyOf(entry.moduleName));
+    await top(page).getByRole('button', { name: 'افزودن به منتخب ها' }).click();
+    await expect(top(page).getByRole('button', { name: 'حذف از منتخب ها' })).toBeVisible();
+  }
+  await link(page, BOOKMARKS);
+  const cards = top(page).locator('.mrv-row-card');
+  await expect(cards).toHaveCount(2);
+  expect(await seriousFaults(page), 'bookmarks, two cards').toEqual([]);
+
+  // Chromium's own accessibility tree, as a screen reader reads it.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  const removeNames = nodes
+    .filter((n) => !n.ignored && n.role?.value === 'button' && n.name?.value.startsWith('حذف «'))
+    .map((n) => n.name!.value);
+  const titles = await cards.locator('.mrv-text-line1:nth-child(2)').allTextContents();
+  expect(titles.every((title) => title.length > 0)).toBe(true);
+  expect(removeNames).toEqual(titles.map(removeLabelOf));
+
+  const arabic = await cards.locator('.mrv-text-line1:nth-child(3) [lang="ar"]').allTextContents();
+  const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
+  expect(arabic.map(collapse).sort()).toEqual(sayings.map((entry) => firstLineOf(entry)).sort());
+  const persian = cards.locator('.mrv-text-line1:nth-child(3) [lang="fa"]');
+  await expect(persian).toHaveCount(2);
 });

@@ -7,7 +7,7 @@ import type { Navigator } from '../../platform/navigator/navigator';
 import { onDebugLine } from '../../platform/debug_log';
 import { PageRoute } from '../../platform/navigator/route';
 import { RouteObserver } from '../../platform/navigator/route_observer';
-import { ScaffoldMessenger } from '../../platform/material/snack_bar';
+import { ScaffoldMessenger, ScaffoldMessengerState } from '../../platform/material/snack_bar';
 import { StateProvider } from '../../platform/widgets/provider';
 import { mount } from '../../platform/widgets/stateful';
 import { GlobalState } from '../../core/global_state/global_state';
@@ -30,6 +30,7 @@ import { getterNameOf, routeKeyOf } from '../module_entry';
 import { ANIMATED_LIST_DURATION_MS } from './animated_list';
 import { MainState } from './bookmarks_controller';
 import { defineBookmarksModule, EMPTY_BOOKMARKS_MESSAGE } from './define_bookmarks_module';
+import { removeLabelOf } from './remove_label';
 import { pagePlaceholders } from '../page_placeholders';
 
 // Bookmarks page over a real box file; the saved pages are stand-ins that delete their own bookmark
@@ -99,11 +100,11 @@ async function changeStore<R>(act: (c: BookmarkController) => R | Promise<R>): P
 
 const storedIds = () => changeStore((c) => c.getBookmarksList().map((b) => b!.contentId));
 
-function openBookmarksPage(): Navigator {
+function openBookmarksPage(messenger?: ScaffoldMessengerState): Navigator {
   const observer = new RouteObserver();
   let navigator!: Navigator;
   render(
-    <ScaffoldMessenger>
+    <ScaffoldMessenger messenger={messenger}>
       <StateProvider providerKey={globalStateKey} create={() => new GlobalState(observer)}>
         <AppShell
           home={() => <p>start</p>}
@@ -124,7 +125,9 @@ const cardTitles = () =>
 // jsdom does not honour `inert`: leave out the cards still shrinking away, which a browser would not
 // let the user tap and which may leave the page between finding a button and clicking it.
 const bookmarkButtons = () =>
-  screen.getAllByRole('button', { name: 'بوک مارک' }).filter((b) => !b.closest('[inert]'));
+  screen
+    .getAllByRole('button', { name: /^حذف «topic \d+» از منتخب ها$/ })
+    .filter((b) => !b.closest('[inert]'));
 const settle = () => act(() => new Promise((r) => setTimeout(r, ANIMATED_LIST_DURATION_MS + 50)));
 
 describe('bookmarks page', () => {
@@ -275,6 +278,131 @@ describe('bookmarks page', () => {
     await user.click(await screen.findByRole('button', { name: 'topic 0' }));
     expect(navigator.routes).toHaveLength(2);
     expect(lines).toContain('BOOKMARK ROUTE NOT OPENED: "web/https:||||tracker.example||"');
+  });
+});
+
+/** `count` records under page ids of their own, titled "topic 0" on in key order. */
+function manyRecords(count: number): Bookmark[] {
+  return Array.from({ length: count }, (_, i) => {
+    const r = record(0);
+    r.contentId = `65f${String(i).padStart(21, '0')}`;
+    r.title = `topic ${i}`;
+    r.html = `<p>قَالَ ${i}</p>\r\n\r\n<p>ترجمه ${i}</p>\r\n`;
+    return r;
+  });
+}
+
+describe('bookmarks page with 300 records', () => {
+  const records = manyRecords(300);
+  const storedTitles = () => changeStore((c) => c.getBookmarksList().map((b) => b!.title));
+  // Testing Library's queries over hundreds of cards take seconds in jsdom, and a wait runs them on
+  // every change of the document: these find the cards' buttons by their names directly.
+  const named = (name: string) => `button[aria-label="${name}"]:not([inert] *)`;
+  const removeButton = (title: string) => document.querySelector<HTMLElement>(named(removeLabelOf(title)))!;
+  const drawnTitles = () =>
+    [...document.querySelectorAll('button[aria-label^="topic "]:not([inert] *)')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+  const undo = () => screen.findByText('بازگردانی');
+  const allDrawn = () => waitFor(() => expect(document.querySelector('.animated-list-gap')).toBeNull());
+  beforeEach(() =>
+    changeStore(async (c) => {
+      for (const r of records) await c.addToBookmarksList(r);
+    }),
+  );
+
+  it('draws its first screen of cards with the list, each Arabic line marked ar, the others later', async () => {
+    // Cards drawn in the same commit as the first one: what the first frame shows.
+    let firstDrawn: number | null = null;
+    const watch = new MutationObserver(() => {
+      const cards = document.querySelectorAll('.mrv-row-card').length;
+      if (cards > 0) firstDrawn ??= cards;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    openBookmarksPage();
+    await waitFor(() => expect(firstDrawn).not.toBeNull());
+    watch.disconnect();
+    expect(firstDrawn).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 150));
+    expect(firstDrawn).toBeLessThan(20);
+    expect(screen.getByText('قَالَ 0')).toHaveAttribute('lang', 'ar');
+    expect(screen.getByText('ترجمه 0')).toHaveAttribute('lang', 'fa');
+    await allDrawn();
+    expect(drawnTitles()).toEqual(records.map((r) => r.title));
+  });
+
+  it('a card drawn after others were removed removes its own record; undo and the countdown as before', async () => {
+    const user = userEvent.setup();
+    openBookmarksPage();
+    await waitFor(() => expect(removeButton('topic 0')).toBeInTheDocument());
+    await user.click(removeButton('topic 0'));
+    const timer = await screen.findByRole('timer');
+    expect(timer).toHaveAttribute('aria-label', '0:05');
+    await waitFor(() => expect(timer).toHaveAttribute('aria-label', '0:04'));
+    await user.click(await undo());
+    await waitFor(() => expect(drawnTitles().slice(0, 2)).toEqual(['topic 0', 'topic 1']));
+    expect(await storedTitles()).toEqual(records.map((r) => r.title));
+
+    for (const title of ['topic 1', 'topic 2']) await user.click(removeButton(title));
+    await allDrawn();
+    expect(drawnTitles()).toHaveLength(298);
+    await user.click(removeButton('topic 250'));
+    await waitFor(async () => expect(await storedTitles()).toHaveLength(297));
+    const left = await storedTitles();
+    expect(['topic 1', 'topic 2', 'topic 250'].filter((t) => left.includes(t))).toEqual([]);
+    await user.click(await undo());
+    await waitFor(() => expect(drawnTitles()[248]).toBe('topic 250'));
+  });
+});
+
+describe('focus around a removal', () => {
+  const records = manyRecords(3);
+  beforeEach(() =>
+    changeStore(async (c) => {
+      for (const r of records) await c.addToBookmarksList(r);
+    }),
+  );
+  const focused = () => document.activeElement;
+  const focusedName = () => focused()?.getAttribute('aria-label') ?? focused()?.textContent;
+
+  it('goes to the undo button, then back to the restored card on undo', async () => {
+    const user = userEvent.setup();
+    openBookmarksPage();
+    (await screen.findByRole('button', { name: removeLabelOf('topic 1') })).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedName()).toBe('بازگردانی'));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await waitFor(() => expect(focusedName()).toBe(removeLabelOf('topic 1')));
+  });
+
+  it.each([
+    { removed: 'topic 1', then: removeLabelOf('topic 2'), what: 'the card that took its place' },
+    { removed: 'topic 2', then: removeLabelOf('topic 1'), what: 'the card before the last' },
+  ])('when the bar goes, from its undo button to $what', async ({ removed, then }) => {
+    const user = userEvent.setup();
+    const messenger = new ScaffoldMessengerState();
+    openBookmarksPage(messenger);
+    (await screen.findByRole('button', { name: removeLabelOf(removed) })).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedName()).toBe('بازگردانی'));
+    act(() => messenger.hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'بازگردانی' })).toBeNull());
+    expect(focusedName()).toBe(then);
+  });
+
+  it('with no card left, rests on the list column rather than the body', async () => {
+    const user = userEvent.setup();
+    await changeStore(async (c) => {
+      for (const r of records.slice(1)) await c.deleteOneItemFromBookmarksList(r.contentId!);
+    });
+    const messenger = new ScaffoldMessengerState();
+    openBookmarksPage(messenger);
+    (await screen.findByRole('button', { name: removeLabelOf('topic 0') })).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedName()).toBe('بازگردانی'));
+    act(() => messenger.hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'بازگردانی' })).toBeNull());
+    expect(focused()).toHaveClass('bookmarks-column');
   });
 });
 

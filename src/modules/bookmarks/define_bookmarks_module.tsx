@@ -14,7 +14,10 @@ import type { Design } from '../../core/design/design';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { BOOKMARK_FAILURE_WORDS } from '../../components/bookmark_component/bookmark_failure';
-import { MrvRowCardWithBookmark } from '../../components/design_material/card/mrv_row_card_with_bookmark';
+import {
+  bookmarkButtonOf,
+  MrvRowCardWithBookmark,
+} from '../../components/design_material/card/mrv_row_card_with_bookmark';
 import { MrvImageAssets, MrvImageNetwork } from '../../components/design_material/mrv_image/mrv_image';
 import { LoaderBase } from '../../components/design_material/pre_loaders/mrv_loader_base';
 import { MrvErrorWithImageRetry } from '../../components/material_component/error_retry/mrv_error_with_image_retry';
@@ -25,6 +28,8 @@ import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
 import { AnimatedList, SizeTransition, type AnimatedListState, type ItemAnimation } from './animated_list';
+import { RemovalFocus } from './removal_focus';
+import { removeLabelOf } from './remove_label';
 import { MainState } from './bookmarks_controller';
 import { isKnownPageRoute, storedImage } from './stored_bookmark_checks';
 import { showUndoSnackBar } from './undo_snack_bar';
@@ -32,6 +37,8 @@ import './bookmarks_page.css';
 
 /** @internal */
 export const EMPTY_BOOKMARKS_MESSAGE = 'هیچ بوک مارکی تاکنون اضافه نشده است!';
+/** The lowest a card can be: its margins and padding around the picture's least height. */
+const LEAST_CARD_HEIGHT = 2 * 14 + 2 * 12 + 70;
 
 /** The bookmarks page: the saved pages as cards; a card opens its page, its icon removes it with an undo. */
 export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
@@ -54,6 +61,14 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     /** The records the shown list was started with; a fresh read starts a new list with its own count. */
     private listedRecords: (Bookmark | null)[] | null = null;
     private listGeneration = 0;
+    private readonly column = { current: null as HTMLDivElement | null };
+    private readonly focus = new RemovalFocus(
+      (index) => {
+        const card = this.listKey.currentState?.itemElement(Math.min(index, this.items.length - 1));
+        return card ? bookmarkButtonOf(card) : null;
+      },
+      () => this.column.current,
+    );
 
     constructor() {
       super();
@@ -115,7 +130,12 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
               key={this.listGeneration}
               listKey={this.listKey}
               initialItemCount={this.items.length}
-              itemBuilder={(index, animation) => this._buildItem(this.items[index], animation, index)}
+              itemBuilder={(index, animation) => this._buildItem(this.items[index], animation)}
+              lazy={{
+                scrollController: this.scrollController,
+                eagerCount: Math.ceil(this.context.mediaQuery.size.height / LEAST_CARD_HEIGHT),
+                estimatedExtent: LEAST_CARD_HEIGHT,
+              }}
             />
           );
         },
@@ -125,27 +145,34 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
         },
       });
       return [
-        <div className="bookmarks-column" key="bookmarks">
+        // Focus rests here when no card is left to take it.
+        <div className="bookmarks-column" key="bookmarks" ref={this.column} tabIndex={-1}>
           {mount(builder)}
         </div>,
       ];
     }
 
-    _buildItem(record: Bookmark | null, animation: ItemAnimation, index: number): ReactNode {
+    /**
+     * The list builds the first screen's cards with it and the others as they come near the view or
+     * the page is idle: a card's text is parsed only when it is built.
+     */
+    _buildItem(record: Bookmark | null, animation: ItemAnimation): ReactNode {
       const cardOptions = this.design.cardOptions;
       const picture = storedImage(record?.imageKind ?? null, record?.image ?? null);
       const imageFields = { path: picture.path, borderRadius: cardOptions.borderRadius };
+      const title = record?.title ?? '';
       return (
         <SizeTransition animation={animation}>
           <MrvRowCardWithBookmark
             alignmentOptions={this.design.alignmentOptions}
             cardOptions={cardOptions}
             image={picture.local ? new MrvImageAssets(imageFields) : new MrvImageNetwork(imageFields)}
-            title={record?.title ?? ''}
+            title={title}
             subtitle={record?.subtitle ?? ''}
             text={parseHtmlString(record?.html ?? '')}
             onTap={() => this.open(record)}
-            onBookmark={() => void this.remove(index)}
+            onBookmark={() => void this.remove(record)}
+            bookmarkLabel={removeLabelOf(title)}
           />
         </SizeTransition>
       );
@@ -160,16 +187,29 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
       void MrvRouter.link(callerPath, this.context, this.design, route);
     }
 
-    private async remove(index: number): Promise<void> {
-      if (index >= this.items.length) return;
-      const [removed] = this.items.splice(index, 1);
-      this.listKey.currentState?.removeItem(index, (animation) => this._buildItem(removed, animation, index));
-      const key = this.controller.storedKeyOf(removed);
+    /** Bound to its record, not its index: cards above it may have gone since it was built. */
+    private async remove(record: Bookmark | null): Promise<void> {
+      const index = this.items.indexOf(record);
+      if (index < 0) return;
+      const list = this.listKey.currentState;
+      const hadFocus = list?.itemElement(index)?.contains(document.activeElement) ?? false;
+      this.items.splice(index, 1);
+      list?.removeItem(index, (animation) => this._buildItem(record, animation));
+      // The leaving card takes no focus: the card that takes its place holds it until the bar shows.
+      if (hadFocus) this.focus.toCard(index);
+      const key = this.controller.storedKeyOf(record);
       const deleted = await this.controller.deleteOneItemFromBookmarks(this.bookmarkController, key);
-      if (!deleted || removed === null) return;
+      if (!deleted || record === null) return;
       const messenger = this.context.read(scaffoldMessengerKey);
       messenger.removeCurrentSnackBar();
-      showUndoSnackBar(messenger, this.design, () => void this.undo(messenger, removed, index));
+      showUndoSnackBar(messenger, this.design, () => void this.undo(messenger, record, index), {
+        onShown: (undo) => {
+          if (hadFocus && this.focus.isKept) this.focus.to(undo);
+        },
+        onGone: (hadBarFocus) => {
+          if (hadBarFocus && this.mounted) this.focus.toCard(index);
+        },
+      });
     }
 
     /** The snack bar can outlive the page: then the record goes back to the box and no list changes. */
@@ -177,10 +217,14 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
       messenger.removeCurrentSnackBar();
       const restored = await this.controller.addToBookmarks(this.bookmarkController, removed);
       if (!restored || !this.mounted) return;
+      const refocus = this.focus.isKept;
       this.setState(() => {
         const at = Math.min(index, this.items.length);
         this.items.splice(at, 0, removed);
-        this.listKey.currentState?.insertItem(at);
+        this.listKey.currentState?.insertItem(at, (card) => {
+          const button = bookmarkButtonOf(card);
+          if (refocus && button && this.focus.isKept) this.focus.to(button);
+        });
       });
     }
   }

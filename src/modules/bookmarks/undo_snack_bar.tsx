@@ -1,7 +1,10 @@
 import type { ScaffoldMessengerState } from '../../platform/material/snack_bar';
 import { mount } from '../../platform/widgets/stateful';
 import type { Design } from '../../core/design/design';
-import { MrvSnackBarWidgetTextButton } from '../../components/material_component/snack_bar/mrv_snackbar_widget_text_button';
+import {
+  MrvSnackBarWidgetTextButton,
+  type UndoBarFocus,
+} from '../../components/material_component/snack_bar/mrv_snackbar_widget_text_button';
 import { MrvCircularCountDownTimer } from '../../components/material_component/timer/mrv_circular_count_down_timer';
 
 const UNDO_SECONDS = 5;
@@ -11,6 +14,7 @@ export function showUndoSnackBar(
   messenger: ScaffoldMessengerState,
   design: Design,
   onUndo: () => void,
+  focus?: UndoBarFocus,
 ): void {
   const o = design.snackBarOptions;
   const countdown = new MrvCircularCountDownTimer({
@@ -28,6 +32,7 @@ export function showUndoSnackBar(
       UNDO_SECONDS * 1000,
       onUndo,
       mount(countdown),
+      focus,
     ),
   );
 }

@@ -1,7 +1,9 @@
+import { Fragment } from 'react';
 import type { DesignAlignmentOptions, DesignCardOptions } from '../../../core/design/design';
 import { IconButton } from '../../../platform/material/ink';
 import { InkWell } from '../../../platform/material/ink_well';
 import { argbToCss } from '../../../platform/theme/colors';
+import { textRunsOf } from '../../material_component/html_text/text_runs';
 import { FaIcon } from '../fa_icon';
 import type { MrvImage } from '../mrv_image/mrv_image';
 import { cardStyle, flexPart, textStyle } from '../style';
@@ -14,6 +16,12 @@ const CARD_PADDING = 12;
 const SPLASH = argbToCss(0x99f5f5f5);
 const MAIN = flexPart(10);
 const SIDE = flexPart(2);
+const BOOKMARK_LAYER = 'mrv-row-card-bookmark-layer';
+
+/** The bookmark button of the row card inside `element`, if one is there. */
+export function bookmarkButtonOf(element: Element): HTMLButtonElement | null {
+  return element.querySelector(`.${BOOKMARK_LAYER} button`);
+}
 
 export interface MrvRowCardWithBookmarkProps {
   onBookmark: () => void;
@@ -56,14 +64,19 @@ export function MrvRowCardWithBookmark({
               {title ?? ''}
             </p>
             <p className="mrv-text-line1" style={textStyle(o.textColor, o.textSize)}>
-              {text ?? ''}
+              {textRunsOf(text ?? '').map((run, i) => (
+                <Fragment key={i}>
+                  {i > 0 && ' '}
+                  <span lang={run.lang}>{run.text}</span>
+                </Fragment>
+              ))}
             </p>
           </div>
         </div>
         <div className="mrv-row-card-side" style={SIDE} />
       </div>
       <InkWell className="mrv-row-card-tap" onTap={onTap} splashColor={SPLASH} label={title || undefined} />
-      <div className="mrv-row-card-bookmark-layer" dir="rtl">
+      <div className={BOOKMARK_LAYER} dir="rtl">
         <div className="mrv-row-card-main" style={MAIN} />
         <div className="mrv-row-card-side" style={SIDE}>
           <IconButton
