@@ -91,10 +91,20 @@ test('a text group served cut short once, then whole, shows its saying on the re
   openApp,
   site,
 }) => {
+  // The group is held until the saying waits on it, so the load that meets the cut copy is the page's own
+  // (the one started ahead under the splash, which the page then waits on).
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(groupChunks, async (route) => {
+    await released;
+    await route.continue();
+  });
   site.cutShortNext(groupChunks);
   await openApp();
   await menuCard(page, range.title).click();
   await menuCard(page, saying.label).click();
+  await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
+  release();
   const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
   await expect(retry).toBeVisible();
   expect(site.cutShort).toHaveLength(1);

@@ -20,6 +20,7 @@ import { integrityOf } from '../scripts/integrity';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
 
 const [home, ...ranges] = menuPageRows;
+const GROUP_CHUNKS = readdirSync('dist/assets').filter((name) => /^group_\d\d-[\w-]+\.js$/.test(name)).length;
 const BOOKMARKS_TILE = sideMenuTiles[6].label;
 const CONTACT_TILE = sideMenuTiles[7].label;
 
@@ -141,7 +142,7 @@ test('a chunk cut short on its way to the worker is never stored: the worker hol
   expect(await notStoredWhole(page)).toEqual([]);
 });
 
-test("a stored chunk that is cut short is replaced from the server on the page's retry", async ({
+test('a stored chunk that is cut short is replaced from the server when the app next needs it', async ({
   page,
   openApp,
 }) => {
@@ -161,13 +162,22 @@ test("a stored chunk that is cut short is replaced from the server on the page's
   }, groupChunksOf(saying).source);
   expect(await notStoredWhole(page)).toEqual([damaged]);
 
+  // The next start meets the cut copy when it loads the texts ahead under the splash; the saying's own
+  // load then asks the server, and the good copy takes the cut one's place.
+  await page.reload();
+  await waitPastSplash(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => performance.getEntriesByType('resource').filter((r) => /\/group_\d\d-/.test(r.name)).length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(GROUP_CHUNKS);
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   await menuCard(page, range.title).click();
   await menuCard(page, saying.label).click();
-  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
-  await expect(retry).toBeVisible();
-  await retry.click();
   await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
-  expect(await notStoredWhole(page)).toEqual([]);
+  await expect.poll(() => notStoredWhole(page)).toEqual([]);
 });
 
 test("after the app's caches are deleted, one online start brings offline use back", async ({
