@@ -1,4 +1,4 @@
-import { appBarTitle, expect, firstLineOf, menuCard, test, topPage } from './support';
+import { appBarTitle, expect, firstLineOf, holdRequests, menuCard, test, topPage } from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 
@@ -65,12 +65,7 @@ test('while its text group loads, a pushed page shows its frame and the loader, 
   page,
   openApp,
 }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(groupChunks, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, groupChunks);
   await openApp();
   await menuCard(page, range.title).click();
   await menuCard(page, saying.label).click();
@@ -93,12 +88,7 @@ test('a text group served cut short once, then whole, shows its saying on the re
 }) => {
   // The group is held until the saying waits on it, so the load that meets the cut copy is the page's own
   // (the one started ahead under the splash, which the page then waits on).
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(groupChunks, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, groupChunks);
   site.cutShortNext(groupChunks);
   await openApp();
   await menuCard(page, range.title).click();

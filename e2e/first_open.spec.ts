@@ -1,5 +1,4 @@
-import { readdirSync } from 'node:fs';
-import { appBarTitle, expect, firstLineOf, menuCard, test, topPage } from './support';
+import { appBarTitle, expect, firstLineOf, menuCard, test, topPage, waitForTextGroupsAsked } from './support';
 import { entryOf } from '../src/modules/registry';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 
@@ -9,7 +8,6 @@ const SAYINGS = ['حکمت 196', 'حکمت 199', 'حکمت 200'].map((label) => 
   const entry = entryOf(range180.cards.find((c) => c.label === label)!.target.split('/')[1])!;
   return { label, entry, firstLine: firstLineOf(entry) };
 });
-const GROUP_CHUNKS = readdirSync('dist/assets').filter((name) => /^group_\d\d-[\w-]+\.js$/.test(name)).length;
 
 test('a saying opened for the first time after the splash has its text in its first frame, as when opened again', async ({
   page,
@@ -18,14 +16,7 @@ test('a saying opened for the first time after the splash has its text in its fi
   expect(new Set(SAYINGS.map((s) => s.entry.group)).size).toBe(SAYINGS.length);
   await openApp();
   // The texts are loaded once the home is idle; the taps come once they all have arrived.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => performance.getEntriesByType('resource').filter((r) => /\/group_\d\d-/.test(r.name)).length,
-      ),
-    )
-    .toBe(GROUP_CHUNKS);
-  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+  await waitForTextGroupsAsked(page);
   // Each page layer as it first enters the document: its title and whether its text is in it already.
   await page.evaluate(() => {
     const entered: { title: string; hasText: boolean }[] = ((

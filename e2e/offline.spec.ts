@@ -12,6 +12,7 @@ import {
   test,
   topPage,
   waitPastSplash,
+  waitForTextGroupsAsked,
 } from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
@@ -20,7 +21,6 @@ import { integrityOf } from '../scripts/integrity';
 import { sideMenuTiles } from '../src/skeletons/frame/side_menu_tiles';
 
 const [home, ...ranges] = menuPageRows;
-const GROUP_CHUNKS = readdirSync('dist/assets').filter((name) => /^group_\d\d-[\w-]+\.js$/.test(name)).length;
 const BOOKMARKS_TILE = sideMenuTiles[6].label;
 const CONTACT_TILE = sideMenuTiles[7].label;
 
@@ -166,14 +166,7 @@ test('a stored chunk that is cut short is replaced from the server when the app 
   // load then asks the server, and the good copy takes the cut one's place.
   await page.reload();
   await waitPastSplash(page);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => performance.getEntriesByType('resource').filter((r) => /\/group_\d\d-/.test(r.name)).length,
-      ),
-    )
-    .toBeGreaterThanOrEqual(GROUP_CHUNKS);
-  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+  await waitForTextGroupsAsked(page);
   await menuCard(page, range.title).click();
   await menuCard(page, saying.label).click();
   await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);

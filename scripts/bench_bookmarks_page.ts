@@ -6,6 +6,7 @@
 // Each size has a browser context of its own, its box written into the origin's file system, in the
 // store's file format, before the app first opens there.
 // Run: npm run bench:bookmarks [-- <dist dir>]  (needs a build, dist/ by default; BENCH_ROUNDS=n)
+import { BENCH_DEVICE } from './bench/bench_browser';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -170,13 +171,7 @@ async function openWithBox(
   count: number,
   box: Buffer,
 ): Promise<SizedApp> {
-  // The probe is a page script, which the app's script policy would refuse.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-    bypassCSP: true,
-  });
+  const context = await browser.newContext(BENCH_DEVICE);
   const page = await context.newPage();
   await page.route(`${url}${BLANK_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),

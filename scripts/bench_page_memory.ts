@@ -2,6 +2,7 @@
 // played, and left while it plays): heap, renderer DOM nodes, event listeners and media elements alive,
 // after a garbage collection, before and after.
 // Run: npm run bench:memory [-- <dist dir>]  (needs a build, dist/ by default)
+import { BENCH_DEVICE } from './bench/bench_browser';
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/server';
@@ -110,12 +111,7 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-    bypassCSP: true,
-  });
+  const context = await browser.newContext(BENCH_DEVICE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${server.url}/`);

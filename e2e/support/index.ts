@@ -7,3 +7,4 @@ export { firstLineOf, firstParagraphText } from './saying_text';
 export { appBarTitle, menuCard, openFromDrawer, topPage } from './app_pages';
 export { decodedSeconds } from './recording';
 export { onTestPort } from './run_port';
+export { holdRequests, waitForTextGroupsAsked } from './text_groups';
