@@ -1,6 +1,9 @@
 // Vowel marks (fathatan to sukun) occur in the Arabic sayings, never in the Persian prose around them.
 const ARABIC_VOWEL_MARK = /[\u064B-\u0652]/;
 
+/** Whether a text is (or holds) Arabic of a saying. */
+export const isArabicText = (text: string): boolean => ARABIC_VOWEL_MARK.test(text);
+
 export interface TextRun {
   text: string;
   lang: 'ar' | 'fa';
@@ -16,7 +19,7 @@ export function textRunsOf(text: string): TextRun[] {
   for (const line of text.split(/\r\n|\r|\n/)) {
     const words = line.trim();
     if (words === '') continue;
-    const lang = ARABIC_VOWEL_MARK.test(words) ? 'ar' : 'fa';
+    const lang = isArabicText(words) ? 'ar' : 'fa';
     const last = runs[runs.length - 1];
     if (last?.lang === lang) last.text += ' ' + words;
     else runs.push({ text: words, lang });

@@ -9,6 +9,7 @@ import { parseFontSize, type HtmlOptions } from './html_options';
 import { _launchURL } from './launch_url';
 import { sanitizeHtml } from './sanitize_html';
 import './mrv_html_view.css';
+import { isArabicText } from '../html_text/text_runs';
 
 export interface MrvHtmlViewProps {
   design: Design;
@@ -18,9 +19,6 @@ export interface MrvHtmlViewProps {
 
 const isTag = (node: DOMNode): node is Element => node.type === 'tag';
 
-// Vowel marks (fathatan to sukun) occur in the Arabic sayings, never in the Persian prose around them.
-const ARABIC_VOWEL_MARK = /[\u064B-\u0652]/;
-
 function textOf(node: DOMNode): string {
   if (node.type === 'text') return (node as unknown as { data: string }).data;
   return isTag(node) ? (node.children as DOMNode[]).map(textOf).join('') : '';
@@ -28,7 +26,7 @@ function textOf(node: DOMNode): string {
 
 /** A paragraph of the saying itself, so the Arabic font applies to it. */
 function isArabicParagraph(node: Element): boolean {
-  return ARABIC_VOWEL_MARK.test(textOf(node));
+  return isArabicText(textOf(node));
 }
 
 interface ParsedHtml {
