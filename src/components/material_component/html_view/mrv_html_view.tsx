@@ -8,8 +8,8 @@ import { buildHtmlElement } from './html_element_builder';
 import { parseFontSize, type HtmlOptions } from './html_options';
 import { _launchURL } from './launch_url';
 import { sanitizeHtml } from './sanitize_html';
-import './mrv_html_view.css';
 import { isArabicText } from '../html_text/text_runs';
+import './mrv_html_view.css';
 
 export interface MrvHtmlViewProps {
   design: Design;
