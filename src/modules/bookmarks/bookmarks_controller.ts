@@ -1,6 +1,6 @@
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
-import { APP_ID, type BookmarkController } from '../../components/bookmark_component/bookmark_controller';
+import { APP_ID } from '../../components/bookmark_component/bookmark_controller';
 import { bookmarkKey, type Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { bookmarkStore, type BookmarkSnapshot } from '../../components/bookmark_component/bookmark_store';
 import {
@@ -31,7 +31,7 @@ export class MainState extends BlocStateController {
     );
   }
 
-  async getBookMarksList(_bookmarkController: BookmarkController): Promise<void> {
+  async getBookMarksList(): Promise<void> {
     this.status = StateStatus.loading;
     if (await this.operation(() => bookmarkStore.read())) this.showStored();
   }
@@ -45,12 +45,12 @@ export class MainState extends BlocStateController {
   }
 
   /** Resolves to whether the record left the box. */
-  deleteOneItemFromBookmarks(_bookmarkController: BookmarkController, key: BoxKey): Promise<boolean> {
+  deleteOneItemFromBookmarks(key: BoxKey): Promise<boolean> {
     return this.operation(() => bookmarkStore.deleteKey(key));
   }
 
   /** Puts a removed record back under the key it was stored under; resolves to whether it is back. */
-  addToBookmarks(_bookmarkController: BookmarkController, bookmark: Bookmark): Promise<boolean> {
+  addToBookmarks(bookmark: Bookmark): Promise<boolean> {
     return this.operation(() => bookmarkStore.put(this.storedKeyOf(bookmark), bookmark));
   }
 

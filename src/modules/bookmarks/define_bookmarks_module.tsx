@@ -11,7 +11,6 @@ import { StateStatusBuilder } from '../../core/bloc_man/bloc_builder';
 import { MrvRouter } from '../../core/router/router';
 import type { StateController } from '../../core/state_man/state_controller';
 import type { Design } from '../../core/design/design';
-import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { BOOKMARK_FAILURE_WORDS } from '../../components/bookmark_component/bookmark_failure';
 import {
@@ -57,7 +56,6 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     design: Design = newDesignOf(entry.skeleton);
     listKey = new GlobalKey<AnimatedListState>();
     items: (Bookmark | null)[] = [];
-    bookmarkController!: BookmarkController;
     /** The records the shown list was started with; a fresh read starts a new list with its own count. */
     private listedRecords: (Bookmark | null)[] | null = null;
     private listGeneration = 0;
@@ -84,10 +82,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     }
 
     async init(): Promise<void> {
-      const bookmarkController = new BookmarkController();
-      this.bookmarkController = bookmarkController;
-      await bookmarkController.initialize();
-      await this.controller.getBookMarksList(bookmarkController);
+      await this.controller.getBookMarksList();
     }
 
     get slivers(): ReactNode[] {
@@ -105,7 +100,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
             design={this.design}
             alignmentOptions={this.design.alignmentOptions}
             message={controller.failure === null ? undefined : BOOKMARK_FAILURE_WORDS[controller.failure]}
-            onRetry={() => void controller.getBookMarksList(this.bookmarkController)}
+            onRetry={() => void controller.getBookMarksList()}
           />
         ),
         readyBuilder: () => {
@@ -198,7 +193,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
       // The leaving card takes no focus: the card that takes its place holds it until the bar shows.
       if (hadFocus) this.focus.toCard(index);
       const key = this.controller.storedKeyOf(record);
-      const deleted = await this.controller.deleteOneItemFromBookmarks(this.bookmarkController, key);
+      const deleted = await this.controller.deleteOneItemFromBookmarks(key);
       if (!deleted || record === null) return;
       const messenger = this.context.read(scaffoldMessengerKey);
       messenger.removeCurrentSnackBar();
@@ -215,7 +210,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     /** The snack bar can outlive the page: then the record goes back to the box and no list changes. */
     private async undo(messenger: ScaffoldMessengerState, removed: Bookmark, index: number): Promise<void> {
       messenger.removeCurrentSnackBar();
-      const restored = await this.controller.addToBookmarks(this.bookmarkController, removed);
+      const restored = await this.controller.addToBookmarks(removed);
       if (!restored || !this.mounted) return;
       const refocus = this.focus.isKept;
       this.setState(() => {

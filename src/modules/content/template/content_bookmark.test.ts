@@ -11,7 +11,6 @@ import { entryOf } from '../../registry';
 import { contentBookmarkOf } from './content_bookmark';
 import { ContentController } from './content_controller';
 import { MainState as BookmarksController } from '../../bookmarks/bookmarks_controller';
-import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import { StateStatus } from '../../../core/state_man/state_status';
 import { runBookmarkOperation } from '../../../components/bookmark_component/bookmark_queue';
 import { bookmarkStore } from '../../../components/bookmark_component/bookmark_store';
@@ -113,16 +112,14 @@ describe('the bookmark of a Content page', () => {
     await page.addToBookmarks(contentBookmarkOf(row, 'assets/tavorin/osellebrannoc3.jpg', false));
 
     const list = new BookmarksController();
-    const store = new BookmarkController();
-    await store.initialize();
-    await list.getBookMarksList(store);
+    await list.getBookMarksList();
     const [record] = list.bookmarks;
     // The page's own re-read is queued behind the operation that changed the box; this waits for it.
     const settled = () => runBookmarkOperation(async () => {});
-    await list.deleteOneItemFromBookmarks(store, list.storedKeyOf(record));
+    await list.deleteOneItemFromBookmarks(list.storedKeyOf(record));
     await settled();
     expect([page.bookmarked, page.bookmarkIcon]).toEqual([false, fa47IconMap['fa_bookmark_o']]);
-    await list.addToBookmarks(store, record!);
+    await list.addToBookmarks(record!);
     await settled();
     expect([page.bookmarked, page.bookmarkIcon]).toEqual([true, fa47IconMap['fa_bookmark']]);
     expect(page.bookmarkSubject.lastValue).toBe(StateStatus.ready);
@@ -168,7 +165,7 @@ describe('Content pages on the one bookmark store', () => {
       // A removal on the bookmarks page is one open too, and the saying's icon follows it.
       const list = new BookmarksController();
       const page40 = list.storedKeyOf(recordOf(pageIdOf(40)));
-      await list.deleteOneItemFromBookmarks(new BookmarkController(), page40);
+      await list.deleteOneItemFromBookmarks(page40);
       stored.delete(40);
       expect(opens).toHaveBeenCalledTimes(3);
       expect(followed()).toEqual(expected());
