@@ -68,7 +68,8 @@ test('contact page: one header, three rows after a rotation, rows open their URL
   await expect.poll(launched).toEqual(urls);
   // A tap goes through the app alone: the link is not followed as well, so the page stays.
   await expect(contact.locator('.app-bar-title')).toHaveText(CONTACT_TILE);
-  await page.waitForTimeout(500);
+  // A request the page makes itself, once the taps are handled: any the page had started is seen by now.
+  await page.evaluate(() => fetch('./?probe').then((reply) => reply.text()));
   expect(panelRequests).toEqual([]);
 });
 
