@@ -61,7 +61,8 @@ async function main(): Promise<void> {
   void NativeSplash.removeWhen(drawn);
   // The other templates, icons, the sheet's view, the box store's code and the saying texts are loaded
   // once the home has loaded, under the splash, so a first tap waits neither on the network nor on a
-  // suspended render of its page.
+  // suspended render of its page. Then a saying's views are drawn once unseen, so they are compiled and
+  // their first layout is done before the first tap.
   whenLoadedAndIdle(
     () =>
       void Promise.allSettled([
@@ -70,7 +71,9 @@ async function main(): Promise<void> {
         loadSheetView(),
         Hive.preloadCode(),
         preloadContentGroups(),
-      ]),
+      ])
+        .then(() => import('./modules/content/template/content_warm_up'))
+        .then((warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout), () => undefined),
   );
 }
 

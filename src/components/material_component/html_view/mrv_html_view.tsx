@@ -52,6 +52,11 @@ function parseHtml(html: string): ParsedHtml {
   return document;
 }
 
+/** Drops `html`'s parsed nodes, for a text drawn once that is not a page's. */
+export function forgetParsedHtml(html: string): void {
+  parsed.delete(html);
+}
+
 /**
  * Page HTML, sanitised, right to left in the options' colour and size, with the app's own views for
  * images (a gallery or a link), buttons (a router link), frames and media (the video screen).

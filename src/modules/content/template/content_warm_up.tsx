@@ -1,0 +1,48 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { forgetParsedHtml } from '../../../components/material_component/html_view/mrv_html_view';
+import { Design } from '../../../skeletons/default_Content_structure1/design';
+import { moduleEntries } from '../../registry';
+import { contentRowOf } from '../content_rows';
+import { ContentAudioRow } from './content_audio';
+import { ContentLayout } from './content_layout';
+
+// Tags whose element would fetch something or take a tap; a text with one is not drawn unseen.
+const FETCHING_TAG = /<(img|video|audio|iframe|button|source)\b/i;
+
+/**
+ * Draws a loaded saying's text and panel once, unseen, and lays it out, so that the first saying opened
+ * after a launch does not pay for compiling and first running its views, nor for a cold first layout.
+ * It draws only what needs no player, store or panel request, and leaves nothing behind.
+ */
+export function warmUpContentLayout(): void {
+  const row = moduleEntries
+    .filter((entry) => entry.kind === 'Content')
+    .map((entry) => contentRowOf(entry.moduleName))
+    .find((loaded) => loaded !== undefined && loaded.html !== '' && !FETCHING_TAG.test(loaded.html));
+  if (!row) return;
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+  document.body.append(host);
+  const root = createRoot(host);
+  try {
+    flushSync(() =>
+      root.render(
+        <ContentLayout
+          row={row}
+          design={new Design()}
+          slideshow={null}
+          actions={null}
+          audio={<ContentAudioRow player={null} />}
+        />,
+      ),
+    );
+    host.firstElementChild?.getBoundingClientRect();
+  } finally {
+    root.unmount();
+    host.remove();
+    forgetParsedHtml(row.html);
+  }
+}
