@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import ts from 'typescript';
 
-export const MAP_SECTIONS = [
+const MAP_SECTIONS = [
   'From a tap to a page',
   'From the bookmark button to the file',
   'Words of this project',
