@@ -9,7 +9,7 @@ export interface ModuleClasses {
   readonly MainState: new () => StateController;
 }
 
-export type ModuleDefiner = (entry: ModuleEntry) => ModuleClasses;
+type ModuleDefiner = (entry: ModuleEntry) => ModuleClasses;
 
 /** A kind's template: how its modules' classes are made, once it is here. */
 interface PageTemplate {
