@@ -1,6 +1,7 @@
 import type { StatefulWidget } from '../platform/widgets/stateful';
 import type { StateController } from '../core/state_man/state_controller';
 import type { ModuleEntry, ModuleKind } from './module_entry';
+import { defineMenuModule } from './menu/define_menu_module';
 
 /** The classes of one page module: its page and its controller (the view state is the page's). */
 export interface ModuleClasses {
@@ -8,49 +9,77 @@ export interface ModuleClasses {
   readonly MainState: new () => StateController;
 }
 
-export type ModuleDefiner = (entry: ModuleEntry) => ModuleClasses;
+type ModuleDefiner = (entry: ModuleEntry) => ModuleClasses;
 
-const definers = new Map<ModuleKind, ModuleDefiner>();
-const loaders = new Map<ModuleKind, () => Promise<ModuleDefiner>>();
-const loading = new Map<ModuleKind, Promise<void>>();
+/** A kind's template: how its modules' classes are made, once it is here. */
+interface PageTemplate {
+  /** Undefined when the template is here already. */
+  load(): Promise<void> | undefined;
+  define: ModuleDefiner;
+}
+
+const bundled = (definer: ModuleDefiner): PageTemplate => ({ load: () => undefined, define: definer });
+
+/** A template fetched on first need; a failed fetch is tried again next time. */
+function fetched(fetch: () => Promise<ModuleDefiner>): PageTemplate {
+  let definer: ModuleDefiner | null = null;
+  let fetching: Promise<void> | null = null;
+  return {
+    load() {
+      if (definer) return undefined;
+      fetching ??= fetch().then(
+        (fetchedDefiner) => {
+          definer = fetchedDefiner;
+        },
+        (error: unknown) => {
+          fetching = null;
+          throw error;
+        },
+      );
+      return fetching;
+    },
+    define(entry) {
+      if (!definer) throw new Error(`No template for ${entry.kind} pages`);
+      return definer(entry);
+    },
+  };
+}
+
+/**
+ * Each kind's template by its file, as typed imports, so that an editor goes from a page's kind to the
+ * code that makes its `Main`, `_MainState` and `MainState`. The home is a Menu page, so that template
+ * comes with the app; each other one is a chunk of its own, fetched on first use.
+ */
+const pageTemplates = {
+  Menu: bundled(defineMenuModule),
+  ContactUs: fetched(() =>
+    import('./contact/define_contact_module').then((file) => file.defineContactModule),
+  ),
+  Bookmark: fetched(() =>
+    import('./bookmarks/define_bookmarks_module').then((file) => file.defineBookmarksModule),
+  ),
+  Content: fetched(() =>
+    import('./content/template/define_content_module').then((file) => file.defineContentModule),
+  ),
+} satisfies Record<ModuleKind, PageTemplate>;
+
 const made = new Map<string, ModuleClasses>();
 
-/** Each kind's template registers how it makes a module's classes from its registry entry. */
-export function registerModuleDefiner(kind: ModuleKind, definer: ModuleDefiner): void {
-  definers.set(kind, definer);
-}
-
-/** A template that is fetched on first use (or ahead, by `preloadModuleDefiners`). */
-export function registerModuleDefinerLoader(kind: ModuleKind, load: () => Promise<ModuleDefiner>): void {
-  loaders.set(kind, load);
-}
-
-/** Fetches the kind's template; undefined when it is here already. A failed fetch is tried again next time. */
+/** Fetches the kind's template; undefined when it is here already. */
 export function loadModuleDefiner(kind: ModuleKind): Promise<void> | undefined {
-  if (definers.has(kind)) return undefined;
-  const load = loaders.get(kind);
-  if (!load) return undefined;
-  let pending = loading.get(kind);
-  if (!pending) {
-    pending = load().then((definer) => registerModuleDefiner(kind, definer));
-    pending.catch(() => loading.delete(kind));
-    loading.set(kind, pending);
-  }
-  return pending;
+  return pageTemplates[kind].load();
 }
 
 /** Fetches every template not here yet, so that a first tap does not wait for the network. */
 export function preloadModuleDefiners(): Promise<unknown> {
-  return Promise.allSettled([...loaders.keys()].map((kind) => loadModuleDefiner(kind)));
+  return Promise.allSettled(Object.values(pageTemplates).map((template) => template.load()));
 }
 
 /** The module's own classes, made once on first need; its template must be here. */
 export function classesOf(entry: ModuleEntry): ModuleClasses {
   let classes = made.get(entry.moduleName);
   if (!classes) {
-    const definer = definers.get(entry.kind);
-    if (!definer) throw new Error(`No template for ${entry.kind} pages`);
-    classes = definer(entry);
+    classes = pageTemplates[entry.kind].define(entry);
     made.set(entry.moduleName, classes);
   }
   return classes;

@@ -1,4 +1,5 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdirSync, unlinkSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTempRoot, type TempRoot } from '../hive_component/box_test_support';
 import type { Box } from '../hive_component/box';
@@ -79,4 +80,31 @@ describe('BookmarkStore', () => {
     },
     LOCK_WAIT_MS * 2,
   );
+
+  it('a close that fails is told once, and the next operation opens the box afresh', async () => {
+    const store = new BookmarkStore();
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      // The index is taken between the act and the close: then the lock file turns into a folder,
+      // which the close cannot remove.
+      const stop = store.subscribe(() => {
+        unlinkSync(temp.lockFile);
+        mkdirSync(temp.lockFile);
+      });
+      const failed = await store.add(record('a')).catch((error: unknown) => error);
+      stop();
+      expect(failed).toBeInstanceOf(BookmarkStoreError);
+      await rm(temp.lockFile, { recursive: true });
+      await store.add(record('b'));
+      await store.read();
+      // A rejection nobody handled is reported once the current macrotask is done.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(store.getSnapshot().entries.map((entry) => entry.bookmark.contentId)).toEqual(['a', 'b']);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
 });

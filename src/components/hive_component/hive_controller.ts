@@ -11,8 +11,8 @@ export class HiveController<T> {
   box: Box<T> | null = null;
   initialized = false;
 
+  /** Only opens: the bookmark store closes each box it opened, and handles a close that failed. */
   async createNewBoxAndOpenIt(): Promise<void> {
-    if (this.box !== null) void this.closeCurrentHiveBox();
     this.box = await Hive.openBox<T>(BOX_NAME);
   }
 

@@ -8,7 +8,10 @@ type RouteEntries = () => ReadonlyArray<readonly [string, RouteHandler]>;
 
 let tableSource: RouteEntries | null = null;
 
-/** The app's page modules and sheets live above this layer, so the table's entries are handed in once. */
+/**
+ * The app's page modules and sheets live above this layer, so the table's entries are handed in once, at
+ * start-up: the modules' `installModules` hands in their `routeTableEntries`.
+ */
 export function setRouteTableSource(source: RouteEntries): void {
   tableSource = source;
 }

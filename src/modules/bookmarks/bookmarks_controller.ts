@@ -11,8 +11,7 @@ import type { BoxKey } from '../../components/hive_component/value_types';
 
 /**
  * The bookmarks page's controller: the records of the last read and the page's store operations, all
- * through the app's bookmark store. The `BookmarkController` the operations take is the page's own; the
- * store does the work.
+ * through the app's bookmark store, which opens and closes the box and says why an operation failed.
  */
 export class MainState extends BlocStateController {
   bookmarks: (Bookmark | null)[] = [];
