@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RectSliderThumbShape } from './rect_slider_thumb_shape';
+import { useBuildContext } from '../../platform/widgets/build_context';
 import { SliderThemeData } from './slider_theme';
 import { SoundSlider } from './sound_slider_widget';
 import { SoundSliderController } from './widget_controllers';
+
+/** The slider in the look a page gives it. */
+function PageSlider({ controller }: { controller: SoundSliderController }) {
+  return <SoundSlider sliderTheme={SliderThemeData.of(useBuildContext())} controller={controller} />;
+}
 
 function setup() {
   const heard: string[] = [];
@@ -12,15 +17,7 @@ function setup() {
     (v) => heard.push(`start ${v}`),
     (v) => heard.push(`changed ${v}`),
   );
-  const theme = new SliderThemeData({
-    trackHeight: 4,
-    activeTrackColor: 0xff2196f3,
-    inactiveTrackColor: 0x3d2196f3,
-    thumbColor: 0xff2196f3,
-    disabledThumbColor: 0x61000000,
-    thumbShape: new RectSliderThumbShape(10),
-  });
-  render(<SoundSlider sliderTheme={theme} controller={controller} />);
+  render(<PageSlider controller={controller} />);
   return { controller, heard, slider: () => screen.getByRole<HTMLInputElement>('slider') };
 }
 
