@@ -27,8 +27,7 @@ export class FakeEnginePlayer implements AudioEnginePlayer {
   readonly durations = new Channel<number | null>();
   readonly states = new Channel<EnginePlayerState>();
   readonly stopRequests = new Channel<void>();
-  private settleLoad: { resolve: (length: number | null) => void; reject: (error: Error) => void } | null =
-    null;
+  private settleLoad: { resolve: (length: number | null) => void; reject: (error: Error) => void } | null = null;
 
   setUrl(url: string): Promise<number | null> {
     this.calls.push(`setUrl ${url}`);

@@ -118,10 +118,7 @@ export class ContentSlides {
             width: context.mediaQuery.size.width,
             height: this.height,
           }),
-          onTap: slideTap(
-            item.link,
-            (link) => void MrvRouter.link(this.callerPath, context, this.design, link),
-          ),
+          onTap: slideTap(item.link, (link) => void MrvRouter.link(this.callerPath, context, this.design, link)),
         }),
       );
     }
