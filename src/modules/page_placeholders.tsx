@@ -24,7 +24,7 @@ class PagePlaceholder extends StatefulWidget {
   }
 
   createState(): State<StatefulWidget> {
-    return new placeholderStates[this.entry.skeleton](this.entry) as unknown as State<StatefulWidget>;
+    return new placeholderStates[this.entry.skeleton](this.entry);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { mount } from '../../platform/widgets/stateful';
 import type { AudioPlayerController } from './audio_player_controller';
 import type { AudioPlayerUI } from './audio_player_ui';
 import { ControllerUpdater } from './controller_updater_widget';
@@ -16,17 +15,24 @@ export class AudioPlayer {
     ui.init();
   }
 
-  // Each getter makes a new widget; the page calls them every time it builds its audio row.
+  // Each getter makes a new element; the page calls them every time it builds its audio row.
 
   getPlayButtonWidget(): ReactNode {
-    return mount(new ControllerUpdater(() => this.ui.playButton(), this.controller.playButtonController));
+    return (
+      <ControllerUpdater
+        builder={() => this.ui.playButton()}
+        controller={this.controller.playButtonController}
+      />
+    );
   }
 
   getSliderWidget(): ReactNode {
-    return mount(new SoundSlider(this.ui.sliderTheme, this.controller.sliderController));
+    return <SoundSlider sliderTheme={this.ui.sliderTheme} controller={this.controller.sliderController} />;
   }
 
   getCounterWidget(): ReactNode {
-    return mount(new ControllerUpdater(() => this.ui.counter(), this.controller.counterController));
+    return (
+      <ControllerUpdater builder={() => this.ui.counter()} controller={this.controller.counterController} />
+    );
   }
 }

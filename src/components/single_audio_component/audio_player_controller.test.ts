@@ -27,9 +27,10 @@ type Look = 'idle' | 'loading' | 'playing' | 'paused' | 'ended';
 /** Watches a controller as its three views would see it. */
 function watch(controller: AudioPlayerController) {
   const seen = { button: 0, counter: 0, slider: [] as [number, number | undefined][] };
-  controller.playButtonController.callback = () => seen.button++;
-  controller.counterController.callback = () => seen.counter++;
-  controller.sliderController.setValue = (value, options) => seen.slider.push([value, options?.max]);
+  controller.playButtonController.subscribe(() => seen.button++);
+  controller.counterController.subscribe(() => seen.counter++);
+  const position = controller.sliderController.position;
+  position.subscribe(() => seen.slider.push([position.lastValue.value, position.lastValue.max]));
   return seen;
 }
 
@@ -124,7 +125,11 @@ describe('AudioPlayerController', () => {
     c.dispose();
     expect(look(c, false)).toBe('idle');
     expect([player.disposed, player.subscriberCount, c.isLoading, c.isPlaying, c.remainingSeconds]).toEqual([
-      true, 0, false, false, 0,
+      true,
+      0,
+      false,
+      false,
+      0,
     ]);
     expect(seen.slider.at(-1)).toEqual([0, lengthMs]);
 
@@ -158,7 +163,12 @@ describe('AudioPlayerController', () => {
     await vi.advanceTimersByTimeAsync(1000);
     stop();
     expect(lines).toEqual([`audio: cannot load ${URL}: network error`]);
-    expect([look(c, false), c.isLoading, engine.players[0].disposed, seen.button]).toEqual(['idle', false, true, 2]);
+    expect([look(c, false), c.isLoading, engine.players[0].disposed, seen.button]).toEqual([
+      'idle',
+      false,
+      true,
+      2,
+    ]);
     // The view is told once, when its play look is back.
     expect(lookWhenTold).toEqual(['idle']);
 

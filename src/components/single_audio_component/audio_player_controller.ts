@@ -13,7 +13,7 @@ const START_DELAY_MS = 1000;
 
 /**
  * Plays one track on an engine player and keeps the play button, the counter and the slider in step,
- * each through its own callback holder, so the page itself is never rebuilt.
+ * each through its own subject, so the page itself is never rebuilt.
  */
 export abstract class AudioPlayerController {
   positionMs = 0;
@@ -94,11 +94,11 @@ export abstract class AudioPlayerController {
   }
 
   _updatePlayButton(): void {
-    this.playButtonController.callback?.();
+    this.playButtonController.refresh();
   }
 
   protected _updateCounter(): void {
-    this.counterController.callback?.();
+    this.counterController.refresh();
   }
 
   protected _updateSlider(): void {

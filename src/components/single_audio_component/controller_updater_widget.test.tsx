@@ -1,40 +1,45 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mount } from '../../platform/widgets/stateful';
 import { ControllerUpdater } from './controller_updater_widget';
 import { SetStateController } from './widget_controllers';
 
 describe('ControllerUpdater', () => {
-  it('rebuilds only its own view when its controller calls, and does nothing once gone', () => {
+  it('rebuilds only its own view when its controller refreshes, and leaves the controller once gone', () => {
     const builds = { a: 0, b: 0 };
     const a = new SetStateController();
     const b = new SetStateController();
     const view = (showA: boolean) => (
       <>
-        {showA && mount(new ControllerUpdater(() => <span>a {++builds.a}</span>, a), 'a')}
-        {mount(new ControllerUpdater(() => <span>b {++builds.b}</span>, b), 'b')}
+        {showA && <ControllerUpdater key="a" builder={() => <span>a {++builds.a}</span>} controller={a} />}
+        <ControllerUpdater key="b" builder={() => <span>b {++builds.b}</span>} controller={b} />
       </>
     );
     const { rerender } = render(view(true));
     const before = { ...builds };
-    act(() => a.callback!());
+    act(() => a.refresh());
     expect(builds).toEqual({ a: before.a + 1, b: before.b });
     expect(screen.getByText(`a ${builds.a}`)).toBeInTheDocument();
 
     rerender(view(false));
     const gone = { ...builds };
-    act(() => a.callback!());
+    act(() => a.refresh());
     expect(builds.a).toBe(gone.a);
+    expect(a.listenerCount).toBe(0);
   });
 
-  it('a new widget in the same place takes over the callback of its own controller', () => {
+  it('a new controller in the same place is followed instead of the old one', () => {
     const first = new SetStateController();
     const second = new SetStateController();
     let label = 'first';
-    const { rerender } = render(mount(new ControllerUpdater(() => <span>{label}</span>, first)));
-    rerender(mount(new ControllerUpdater(() => <span>{label}</span>, second)));
+    const { rerender } = render(
+      <ControllerUpdater builder={() => <span>{label}</span>} controller={first} />,
+    );
+    rerender(<ControllerUpdater builder={() => <span>{label}</span>} controller={second} />);
     label = 'refreshed';
-    act(() => second.callback!());
+    act(() => first.refresh());
+    expect(screen.getByText('first')).toBeInTheDocument();
+    act(() => second.refresh());
     expect(screen.getByText('refreshed')).toBeInTheDocument();
+    expect(first.listenerCount).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { NavigatorView } from '../../platform/navigator/navigator_view';
 import { ModalBottomSheetRoute, PageRoute } from '../../platform/navigator/route';
 import { RouteObserver } from '../../platform/navigator/route_observer';
 import { StateProvider } from '../../platform/widgets/provider';
-import { mount } from '../../platform/widgets/stateful';
+import { afterNextPaint } from '../../platform/widgets/after_paint';
 import { GlobalState } from '../global_state/global_state';
 import { globalStateKey } from '../global_state/global_state_key';
 import { StateStatus } from '../state_man/state_status';
@@ -29,9 +29,9 @@ describe('StateStatusBuilder', () => {
   it('shows the last value at once, then each value added, in order', async () => {
     const subject = new StateSubject();
     subject.add(StateStatus.ready);
-    setup(() =>
-      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })),
-    );
+    setup(() => (
+      <StateStatusBuilder subject={subject} defaultBuilder={(_c, s) => <p>status {String(s)}</p>} />
+    ));
     expect(screen.getByText('status ready')).toBeInTheDocument();
     act(() => {
       subject.add(StateStatus.error);
@@ -43,7 +43,7 @@ describe('StateStatusBuilder', () => {
 
   it('falls back to an empty sliver for a status without a builder and for none', async () => {
     const subject = new StateSubject();
-    setup(() => mount(new StateStatusBuilder(subject, { readyBuilder: () => <p>ready</p> })));
+    setup(() => <StateStatusBuilder subject={subject} readyBuilder={() => <p>ready</p>} />);
     expect(screen.queryByText('ready')).toBeNull();
     act(() => subject.add(StateStatus.ready));
     await flush();
@@ -53,34 +53,56 @@ describe('StateStatusBuilder', () => {
     expect(screen.queryByText('ready')).toBeNull();
   });
 
-  it('misses values added while its page is covered, sees later ones, and calls onDidPopNext', async () => {
+  it('draws again when the same status is added again, for what the builder reads beside it', async () => {
+    const subject = new StateSubject();
+    let icon = 'bookmark-o';
+    setup(() => <StateStatusBuilder subject={subject} readyBuilder={() => <p>icon {icon}</p>} />);
+    act(() => subject.add(StateStatus.ready));
+    expect(screen.getByText('icon bookmark-o')).toBeInTheDocument();
+    icon = 'bookmark';
+    act(() => subject.add(StateStatus.ready));
+    expect(screen.getByText('icon bookmark')).toBeInTheDocument();
+  });
+
+  it('is not drawn for values added while its page is covered, and catches up once uncovered', async () => {
     const subject = new StateSubject();
     let uncovered = 0;
-    const navigator = setup(() =>
-      mount(
-        new StateStatusBuilder(subject, {
-          defaultBuilder: (_c, s) => <p>status {String(s)}</p>,
-          onDidPopNext: () => uncovered++,
-        }),
-      ),
-    );
+    let builds = 0;
+    const navigator = setup(() => (
+      <StateStatusBuilder
+        subject={subject}
+        defaultBuilder={(_c, s) => <p>status {`${String(s)} ${++builds}`}</p>}
+        onDidPopNext={() => uncovered++}
+      />
+    ));
     act(() => void navigator.push(new PageRoute(() => <p>other</p>)));
-    act(() => subject.add(StateStatus.ready));
+    // The page beneath is drawn once more when it is told it is covered, after the cover's frame.
+    await act(() => new Promise<void>((painted) => afterNextPaint(painted)));
+    expect(screen.getByText('other')).toBeInTheDocument();
+    const coveredBuilds = builds;
+    act(() => {
+      subject.add(StateStatus.ready);
+      subject.add(StateStatus.error);
+    });
     await flush();
+    expect(builds).toBe(coveredBuilds);
+    expect(screen.getByText(`status loading ${builds}`)).toBeInTheDocument();
+
     act(() => navigator.pop());
     await flush();
     expect(uncovered).toBe(1);
-    expect(screen.getByText('status loading')).toBeInTheDocument();
-    act(() => subject.add(StateStatus.error));
+    expect(screen.getByText(/^status error \d+$/)).toBeInTheDocument();
+    act(() => subject.add(StateStatus.ready));
     await flush();
-    expect(screen.getByText('status error')).toBeInTheDocument();
+    expect(screen.getByText(/^status ready \d+$/)).toBeInTheDocument();
+    expect(uncovered).toBe(1);
   });
 
   it('keeps listening under a sheet', async () => {
     const subject = new StateSubject();
-    const navigator = setup(() =>
-      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>status {String(s)}</p> })),
-    );
+    const navigator = setup(() => (
+      <StateStatusBuilder subject={subject} defaultBuilder={(_c, s) => <p>status {String(s)}</p>} />
+    ));
     act(() => void navigator.push(new ModalBottomSheetRoute(() => <p>sheet</p>)));
     act(() => subject.add(StateStatus.ready));
     await flush();
@@ -90,8 +112,9 @@ describe('StateStatusBuilder', () => {
   it('lets go of a popped page: its builders leave the subject, the route observer forgets its route', async () => {
     // One long-lived subject, as a page controller's; a builder on the home page and two on a page above.
     const subject = new StateSubject();
-    const builder = (name: string) =>
-      mount(new StateStatusBuilder(subject, { defaultBuilder: (_c, s) => <p>{`${name} ${String(s)}`}</p> }));
+    const builder = (name: string) => (
+      <StateStatusBuilder subject={subject} defaultBuilder={(_c, s) => <p>{`${name} ${String(s)}`}</p>} />
+    );
     const observer = new RouteObserver();
     const navigator = setup(() => builder('home'), observer);
     const page = new PageRoute(() => (
@@ -105,15 +128,12 @@ describe('StateStatusBuilder', () => {
     await flush();
     expect(screen.getByText('page b ready')).toBeInTheDocument();
     // The covered home builder has stopped listening; the two of the page are the subject's.
-    const pageSubscriptions = [...subject.subscriptions];
-    expect(pageSubscriptions).toHaveLength(2);
+    expect(subject.listenerCount).toBe(2);
 
     act(() => navigator.pop());
     await flush();
     // Only the home builder, listening again.
-    expect(subject.subscriptions).toHaveLength(1);
-    expect(pageSubscriptions).not.toContain(subject.subscriptions[0]);
-    expect(pageSubscriptions.every((s) => s.streamSubscription.cancelled)).toBe(true);
+    expect(subject.listenerCount).toBe(1);
     expect(observer.holds(page)).toBe(false);
     act(() => subject.add(StateStatus.error));
     await flush();

@@ -1,42 +1,36 @@
-import type { ReactNode } from 'react';
-import { State, StatefulWidget } from '../../platform/widgets/stateful';
-import type { BuildContext } from '../../platform/widgets/build_context';
-import type { RouteAware, RouteObserver } from '../../platform/navigator/route_observer';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../../platform/widgets/build_context';
 import { globalStateKey } from '../global_state/global_state_key';
 import { StateStatus } from '../state_man/state_status';
-import { BlocSubscription, type BlocSubject, type StateSubject } from './bloc_subject';
+import type { BlocSubject, StateSubject } from './bloc_subject';
+import { PausedWhileCovered } from './paused_while_covered';
 
-type Rebuild = (action: () => void) => void;
-type OnDidPopNext<T> = (subscription: BlocSubscription<T> | null, rebuild: Rebuild) => void;
-
-abstract class BlocBuilderBase<T> extends StatefulWidget {
-  constructor(
-    readonly builder: (context: BuildContext, value: T) => ReactNode,
-    readonly subject: BlocSubject<T>,
-    readonly condition: (value: T) => boolean,
-  ) {
-    super();
-  }
+interface BlocBuilderProps<T> {
+  subject: BlocSubject<T>;
+  builder: (context: BuildContext, value: T) => ReactNode;
+  /** Called when the page is uncovered, before the view catches up. */
+  onDidPopNext?: () => void;
 }
 
-class BlocBuilder<T> extends BlocBuilderBase<T> {
-  readonly onDidPopNext: OnDidPopNext<T>;
-
-  constructor(
-    builder: (context: BuildContext, value: T) => ReactNode,
-    subject: BlocSubject<T>,
-    onDidPopNext?: OnDidPopNext<T>,
-  ) {
-    super(builder, subject, () => true);
-    this.onDidPopNext = onDidPopNext ?? (() => {});
-  }
-
-  createState(): State<StatefulWidget> {
-    return new _BlocBuilderState<T>() as unknown as State<StatefulWidget>;
-  }
+/**
+ * Shows what `builder` makes of the subject's value, again on every value added, and pauses while
+ * another page covers its page.
+ */
+function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderProps<T>): ReactNode {
+  const context = useBuildContext();
+  const route = context.route;
+  const { routeObserver } = context.read(globalStateKey);
+  const uncovered = useRef(onDidPopNext);
+  useLayoutEffect(() => {
+    uncovered.current = onDidPopNext;
+  });
+  const store = useMemo(
+    () => new PausedWhileCovered(subject, routeObserver, route, () => uncovered.current?.()),
+    [subject, routeObserver, route],
+  );
+  const { value } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return builder(context, value);
 }
-
-class StateBuilder extends BlocBuilder<StateStatus | null> {}
 
 /** An empty sliver: a box holding an empty centred box. */
 function emptySliver(): ReactNode {
@@ -47,98 +41,32 @@ function emptySliver(): ReactNode {
   );
 }
 
-export interface StateStatusBuilders {
+interface StateStatusBuilderProps {
+  subject: StateSubject;
   defaultBuilder?: (context: BuildContext, status: StateStatus | null) => ReactNode;
   loadingBuilder?: (context: BuildContext) => ReactNode;
   readyBuilder?: (context: BuildContext) => ReactNode;
   errorBuilder?: (context: BuildContext) => ReactNode;
-  onDidPopNext?: OnDidPopNext<StateStatus | null>;
+  onDidPopNext?: () => void;
 }
 
-/** Shows the builder of the subject's current status. */
-export class StateStatusBuilder extends StateBuilder {
-  constructor(subject: StateSubject, builders: StateStatusBuilders = {}) {
-    const byDefault = builders.defaultBuilder ?? (() => emptySliver());
-    const loading = builders.loadingBuilder ?? ((c: BuildContext) => byDefault(c, StateStatus.loading));
-    const ready = builders.readyBuilder ?? ((c: BuildContext) => byDefault(c, StateStatus.ready));
-    const error = builders.errorBuilder ?? ((c: BuildContext) => byDefault(c, StateStatus.error));
-    super(
-      (context, value) => {
-        if (value === StateStatus.loading) return loading(context);
-        if (value === StateStatus.ready) return ready(context);
-        if (value === StateStatus.error) return error(context);
-        return byDefault(context, value);
-      },
-      subject,
-      builders.onDidPopNext,
-    );
-  }
-}
-
-abstract class BlocBuilderBaseState<T> extends State<BlocBuilderBase<T>> {
-  subscription: BlocSubscription<T> | null = null;
-  value!: T;
-  isSubscribed = false;
-
-  subscribe(): void {
-    const subject = this.widget.subject;
-    const streamSubscription = subject.streamController.listen((v) => this.onValue(v));
-    this.subscription = new BlocSubscription(streamSubscription);
-    subject.subscriptions.push(this.subscription);
-    this.isSubscribed = true;
-  }
-
-  unsubscribe(): void {
-    const subscription = this.subscription;
-    this.subscription = null;
-    this.isSubscribed = false;
-    if (!subscription) return;
-    subscription.cancel();
-    // By identity: other builders of the subject come and go in any order.
-    const list = this.widget.subject.subscriptions;
-    const index = list.indexOf(subscription);
-    if (index >= 0) list.splice(index, 1);
-  }
-
-  private onValue(v: T): void {
-    if (!this.widget.condition(v)) return;
-    this.setState(() => (this.value = v));
-  }
-
-  build(context: BuildContext): ReactNode {
-    return this.widget.builder(context, this.value);
-  }
-}
-
-/**
- * Stops listening while another page covers its page; listens again and calls `onDidPopNext` when uncovered.
- * Unmounted, it leaves the subject and the route observer, so nothing long-lived holds its page.
- */
-class _BlocBuilderState<T> extends BlocBuilderBaseState<T> implements RouteAware {
-  routeObserver!: RouteObserver;
-
-  override initState(): void {
-    this.routeObserver = this.context.read(globalStateKey).routeObserver;
-    this.value = this.widget.subject.lastValue;
-    this.subscribe();
-  }
-
-  override didChangeDependencies(): void {
-    const route = this.context.route;
-    if (route) this.routeObserver.subscribe(this, route);
-  }
-
-  override dispose(): void {
-    this.unsubscribe();
-    this.routeObserver.unsubscribe(this);
-  }
-
-  didPushNext(): void {
-    this.unsubscribe();
-  }
-
-  didPopNext(): void {
-    if (!this.isSubscribed) this.subscribe();
-    (this.widget as BlocBuilder<T>).onDidPopNext(this.subscription, (action) => this.setState(action));
-  }
+/** Shows the builder of the subject's current status; a status without one falls back to `defaultBuilder`. */
+export function StateStatusBuilder({
+  subject,
+  defaultBuilder = () => emptySliver(),
+  loadingBuilder,
+  readyBuilder,
+  errorBuilder,
+  onDidPopNext,
+}: StateStatusBuilderProps): ReactNode {
+  const own = {
+    [StateStatus.loading]: loadingBuilder,
+    [StateStatus.ready]: readyBuilder,
+    [StateStatus.error]: errorBuilder,
+  };
+  const byStatus = (context: BuildContext, status: StateStatus | null): ReactNode => {
+    const builder = status === null ? undefined : own[status];
+    return builder ? builder(context) : defaultBuilder(context, status);
+  };
+  return <BlocBuilder subject={subject} builder={byStatus} onDidPopNext={onDidPopNext} />;
 }

@@ -83,7 +83,7 @@ async function exchange(url: string) {
   const controller = controllerFor(url);
   const statuses: (StateStatus | null)[] = [];
   const lines: string[] = [];
-  controller.subject.streamController.listen((s) => statuses.push(s));
+  controller.subject.subscribe(() => statuses.push(controller.subject.lastValue));
   const stop = onDebugLine((l) => lines.push(l));
   const before = controller.resData;
   await controller.getWithLoading(new NullRequest());
@@ -112,7 +112,7 @@ describe('ApiBlocStateController over real HTTP', () => {
   it('a fitting 404 reply replaces the model held from a good reply and makes it an error', async () => {
     const { controller } = await exchange(base + '/ok');
     const statuses: (StateStatus | null)[] = [];
-    controller.subject.streamController.listen((s) => statuses.push(s));
+    controller.subject.subscribe(() => statuses.push(controller.subject.lastValue));
     controller.uri = new URL(base + '/missing');
     await controller.getWithLoading(new NullRequest());
     await Promise.resolve();
@@ -159,7 +159,7 @@ describe('ApiBlocStateController over real HTTP', () => {
   it('publishes loading again when retrying from an error, and getFirstWithLoading stops once data is held', async () => {
     const { controller } = await exchange(base + '/ok');
     const statuses: (StateStatus | null)[] = [];
-    controller.subject.streamController.listen((s) => statuses.push(s));
+    controller.subject.subscribe(() => statuses.push(controller.subject.lastValue));
     await controller.getFirstWithLoading(new NullRequest());
     expect(seen).toHaveLength(1);
     await controller.getWithLoading(new NullRequest());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { State, StatefulWidget, mount } from '../../platform/widgets/stateful';
+import { State, StatefulWidget } from '../../platform/widgets/stateful';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import { GlobalKey } from '../../platform/material/scaffold';
 import { scaffoldMessengerKey, type ScaffoldMessengerState } from '../../platform/material/snack_bar';
@@ -47,7 +47,7 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
 
   class Main extends StatefulWidget {
     createState(): State<StatefulWidget> {
-      return new _MainState() as unknown as State<StatefulWidget>;
+      return new _MainState();
     }
   }
 
@@ -88,61 +88,64 @@ export function defineBookmarksModule(entry: ModuleEntry): ModuleClasses {
     get slivers(): ReactNode[] {
       const width = this.context.mediaQuery.size.width;
       const controller = this.controller;
-      const builder = new StateStatusBuilder(controller.subject, {
-        loadingBuilder: () => (
-          <div className="bookmarks-loading" style={{ width: width - 40, height: 200 }}>
-            <LoaderBase {...this.design.progressIndicator()} />
-          </div>
-        ),
-        errorBuilder: () => (
-          <MrvErrorWithImageRetry
-            width={width}
-            design={this.design}
-            alignmentOptions={this.design.alignmentOptions}
-            message={controller.failure === null ? undefined : BOOKMARK_FAILURE_WORDS[controller.failure]}
-            onRetry={() => void controller.getBookMarksList()}
-          />
-        ),
-        readyBuilder: () => {
-          this.items = controller.bookmarks;
-          if (this.listedRecords !== this.items) {
-            this.listedRecords = this.items;
-            this.listGeneration++;
-          }
-          if (this.items.length === 0)
+      const builder = (
+        <StateStatusBuilder
+          subject={controller.subject}
+          loadingBuilder={() => (
+            <div className="bookmarks-loading" style={{ width: width - 40, height: 200 }}>
+              <LoaderBase {...this.design.progressIndicator()} />
+            </div>
+          )}
+          errorBuilder={() => (
+            <MrvErrorWithImageRetry
+              width={width}
+              design={this.design}
+              alignmentOptions={this.design.alignmentOptions}
+              message={controller.failure === null ? undefined : BOOKMARK_FAILURE_WORDS[controller.failure]}
+              onRetry={() => void controller.getBookMarksList()}
+            />
+          )}
+          readyBuilder={() => {
+            this.items = controller.bookmarks;
+            if (this.listedRecords !== this.items) {
+              this.listedRecords = this.items;
+              this.listGeneration++;
+            }
+            if (this.items.length === 0)
+              return (
+                <MrvErrorWithImageError
+                  design={this.design}
+                  alignmentOptions={this.design.alignmentOptions}
+                  width={1.5 * width}
+                  height={1.5 * width}
+                  padding={20}
+                  message={EMPTY_BOOKMARKS_MESSAGE}
+                />
+              );
             return (
-              <MrvErrorWithImageError
-                design={this.design}
-                alignmentOptions={this.design.alignmentOptions}
-                width={1.5 * width}
-                height={1.5 * width}
-                padding={20}
-                message={EMPTY_BOOKMARKS_MESSAGE}
+              <AnimatedList
+                key={this.listGeneration}
+                listKey={this.listKey}
+                initialItemCount={this.items.length}
+                itemBuilder={(index, animation) => this._buildItem(this.items[index], animation)}
+                lazy={{
+                  scrollController: this.scrollController,
+                  eagerCount: Math.ceil(this.context.mediaQuery.size.height / LEAST_CARD_HEIGHT),
+                  estimatedExtent: LEAST_CARD_HEIGHT,
+                }}
               />
             );
-          return (
-            <AnimatedList
-              key={this.listGeneration}
-              listKey={this.listKey}
-              initialItemCount={this.items.length}
-              itemBuilder={(index, animation) => this._buildItem(this.items[index], animation)}
-              lazy={{
-                scrollController: this.scrollController,
-                eagerCount: Math.ceil(this.context.mediaQuery.size.height / LEAST_CARD_HEIGHT),
-                estimatedExtent: LEAST_CARD_HEIGHT,
-              }}
-            />
-          );
-        },
-        onDidPopNext: () => {
-          controller.followStore();
-          this.items = controller.bookmarks;
-        },
-      });
+          }}
+          onDidPopNext={() => {
+            controller.followStore();
+            this.items = controller.bookmarks;
+          }}
+        />
+      );
       return [
         // Focus rests here when no card is left to take it.
         <div className="bookmarks-column" key="bookmarks" ref={this.column} tabIndex={-1}>
-          {mount(builder)}
+          {builder}
         </div>,
       ];
     }

@@ -43,7 +43,7 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
 
   class Main extends StatefulWidget {
     createState(): State<StatefulWidget> {
-      return new _MainState() as unknown as State<StatefulWidget>;
+      return new _MainState();
     }
   }
 

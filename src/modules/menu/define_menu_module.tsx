@@ -35,7 +35,7 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
 
   class Main extends StatefulWidget {
     createState(): State<StatefulWidget> {
-      return new _MainState() as unknown as State<StatefulWidget>;
+      return new _MainState();
     }
   }
 

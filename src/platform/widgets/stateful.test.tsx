@@ -18,7 +18,7 @@ class Probe extends StatefulWidget {
     super();
   }
   createState() {
-    return new ProbeState() as unknown as State<StatefulWidget>;
+    return new ProbeState();
   }
 }
 

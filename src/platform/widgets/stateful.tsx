@@ -20,7 +20,6 @@ export abstract class State<W extends StatefulWidget = StatefulWidget> {
   initState(): void {}
   /** Runs before the first build and again whenever a dependency read through `context` changes. */
   didChangeDependencies(): void {}
-  didUpdateWidget(_oldWidget: W): void {}
   abstract build(context: BuildContext): ReactNode;
   dispose(): void {}
 
@@ -110,11 +109,8 @@ export function StatefulHost({ widget }: { widget: StatefulWidget }) {
   }
   const state = stateRef.current;
   state._host!.values = values;
-  if (state.widget !== widget) {
-    const old = state.widget;
-    state.widget = widget;
-    state.didUpdateWidget(old);
-  }
+  // A parent that builds again gives a new widget with the values its state reads.
+  state.widget = widget;
 
   useLayoutEffect(() => {
     const host = state._host!;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { mount } from '../../../platform/widgets/stateful';
 import { StateStatusBuilder } from '../../../core/bloc_man/bloc_builder';
 import type { BookmarkFailure } from '../../../components/bookmark_component/bookmark_failure';
 import type { Design } from '../../../skeletons/default_Content_structure1/design';
@@ -43,25 +42,25 @@ function labelOf(controller: ContentController): string {
 }
 
 /**
- * The bookmark icon, redrawn on every state of the controller's bookmark subject, and when its page is
- * uncovered: the store may have changed the state meanwhile, without a word to a covered page.
+ * The bookmark icon, redrawn on every state of the controller's bookmark subject; a covered page catches
+ * up with the store's changes when it is uncovered.
  */
 export function contentBookmarkButton(
   design: Design,
   controller: ContentController,
   onPressed: () => void,
 ): ReactNode {
-  return mount(
-    new StateStatusBuilder(controller.bookmarkSubject, {
-      defaultBuilder: () => (
+  return (
+    <StateStatusBuilder
+      subject={controller.bookmarkSubject}
+      defaultBuilder={() => (
         <ContentPanelIcon
           design={design}
           icon={controller.bookmarkIcon}
           label={labelOf(controller)}
           onPressed={onPressed}
         />
-      ),
-      onDidPopNext: (_subscription, rebuild) => rebuild(() => {}),
-    }),
+      )}
+    />
   );
 }

@@ -60,17 +60,18 @@ export class ContentSlides {
 
   view(context: BuildContext, controller: ContentController): ReactNode {
     if (!this.online) return this.carousel(this.items, context.mediaQuery.size.width);
-    return mount(
-      new StateStatusBuilder(controller.subject, {
-        loadingBuilder: (c) => (
+    return (
+      <StateStatusBuilder
+        subject={controller.subject}
+        loadingBuilder={(c) => (
           <div
             className="content-page-loading"
             style={{ width: c.mediaQuery.size.width - 40, height: this.height }}
           >
             <LoaderBase {...this.design.progressIndicator()} />
           </div>
-        ),
-        errorBuilder: (c) => (
+        )}
+        errorBuilder={(c) => (
           <MrvErrorWithImageErrorRetry
             height={this.height}
             width={c.mediaQuery.size.width}
@@ -78,13 +79,13 @@ export class ContentSlides {
             alignmentOptions={this.design.alignmentOptions}
             onRetry={() => controller.getWithLoading(new SlideShowReqModel())}
           />
-        ),
-        readyBuilder: (c) => {
+        )}
+        readyBuilder={(c) => {
           const reply = controller.resData;
           const items = reply?.data ? this.fromReply(reply, context) : [];
           return this.carousel(items, c.mediaQuery.size.width);
-        },
-      }),
+        }}
+      />
     );
   }
 
