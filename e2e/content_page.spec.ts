@@ -111,10 +111,27 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   openApp,
   panel,
 }) => {
+  /** The active dot once the renders the last timers asked for have run (a posted message queues behind them). */
   const activeDot = () =>
     top(page)
       .locator('.slideshow-dot')
-      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+      .evaluateAll(async (dots) => {
+        await new Promise((rendered) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = rendered;
+          channel.port2.postMessage(null);
+        });
+        return dots.findIndex((d) => d.getAttribute('data-active') === 'true');
+      });
+  /**
+   * Stops the page's clock and runs it on past an autoplay interval (4 s) and the slide's animation (0.8 s) twice:
+   * an autoplaying slideshow of three moves on by one or two slides, never back to where it was; a still one stays.
+   */
+  const runPastOneInterval = async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    await page.clock.runFor(6_000);
+  };
+  await page.clock.install();
   panel.setMode('stall');
   await openApp('/?links');
   await open(page, PAGE_84);
@@ -123,15 +140,20 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   await page.goBack();
   await open(page, PAGE_84);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
+  await runPastOneInterval();
   const first = await activeDot();
-  await page.waitForTimeout(4_600);
+  await runPastOneInterval();
   expect(await activeDot()).toBe(first);
+  await page.clock.resume();
 
+  // The same run of the clock moves the slides of "حکمت 2".
   await page.goBack();
   await open(page, PAGE_2);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
+  await runPastOneInterval();
   const start = await activeDot();
-  await expect.poll(activeDot, { timeout: 6_000 }).not.toBe(start);
+  await runPastOneInterval();
+  await expect.poll(activeDot).not.toBe(start);
 });
 
 test('online slides: the error box and its retry; a bookmark stores the slide kind it had', async ({
