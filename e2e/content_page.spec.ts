@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, pausePageClock, test } from './support';
 import { readFileSync } from 'node:fs';
 
 const templateTexts = JSON.parse(readFileSync('src/modules/content/texts/group_00.json', 'utf8')) as Record<
@@ -128,7 +128,7 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
    * an autoplaying slideshow of three moves on by one or two slides, never back to where it was; a still one stays.
    */
   const runPastOneInterval = async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    await pausePageClock(page);
     await page.clock.runFor(6_000);
   };
   await page.clock.install();
