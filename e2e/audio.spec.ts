@@ -14,7 +14,8 @@ test.beforeEach(() => fixture.server.control.reset());
 
 const RECORDING = 4;
 
-const playButton = (page: Page, name: 'پخش' | 'مکث' | 'در حال بارگذاری') => page.getByRole('button', { name });
+const playButton = (page: Page, name: 'پخش' | 'مکث' | 'در حال بارگذاری') =>
+  page.getByRole('button', { name });
 const counterSeconds = async (page: Page) => {
   const [minutes, seconds] = (await page.locator('.audio-counter').innerText()).split(':').map(Number);
   return minutes * 60 + seconds;
@@ -40,8 +41,9 @@ async function sliderMovesInOneSecond(page: Page): Promise<number> {
     await page.clock.runFor(100);
   }
   const moves = await page.evaluate(async () => {
-    const { seen, observer } = (window as unknown as { sliderMoves: { seen: Set<string>; observer: MutationObserver } })
-      .sliderMoves;
+    const { seen, observer } = (
+      window as unknown as { sliderMoves: { seen: Set<string>; observer: MutationObserver } }
+    ).sliderMoves;
     // A posted message queues behind the render the last step asked for.
     await new Promise((rendered) => {
       const channel = new MessageChannel();
