@@ -70,13 +70,14 @@ test('the pages without a recording show no audio row; the placeholder page has 
   await openApp('/?links');
   await open(page, PAGE_160);
   await expect(top(page).locator('.app-bar-title')).toHaveText('حکمت 160');
-  await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
+  // The buttons come a frame after the text, with the audio row where there is one: so it would be here.
   await expect(top(page).getByRole('button', { name: 'افزودن به منتخب ها' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
   await open(page, PAGE_181);
   await expect(top(page).locator('.app-bar-title')).toHaveText('حکمت 181');
+  await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: /منتخب ها/ })).toHaveCount(0);
-  await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
 });
 
 test('the share button hands the slide picture and the plain text to one share', async ({
