@@ -14,8 +14,7 @@ test.beforeEach(() => fixture.server.control.reset());
 
 const RECORDING = 4;
 
-const playButton = (page: Page, name: 'پخش' | 'مکث' | 'در حال بارگذاری') =>
-  page.getByRole('button', { name });
+const playButton = (page: Page, name: 'پخش' | 'مکث' | 'در حال بارگذاری') => page.getByRole('button', { name });
 const counterSeconds = async (page: Page) => {
   const [minutes, seconds] = (await page.locator('.audio-counter').innerText()).split(':').map(Number);
   return minutes * 60 + seconds;

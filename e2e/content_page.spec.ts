@@ -125,10 +125,11 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
         return dots.findIndex((d) => d.getAttribute('data-active') === 'true');
       });
   /**
-   * Stops the page's clock and runs it on past an autoplay interval (4 s) and the slide's animation (0.8 s) twice:
-   * an autoplaying slideshow of three moves on by one or two slides, never back to where it was; a still one stays.
+   * Stops the page's clock (a 5 s jump) and runs it 6 s on, every timer and frame: past a whole autoplay
+   * interval (4 s) and its slide's animation (0.8 s). A slideshow of three that plays by itself moves on by
+   * one or two slides in that time, never back to where it was; one that does not play stays.
    */
-  const runPastOneInterval = async () => {
+  const runPastAnInterval = async () => {
     await pausePageClock(page);
     await page.clock.runFor(6_000);
   };
@@ -141,9 +142,9 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   await page.goBack();
   await open(page, PAGE_84);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
-  await runPastOneInterval();
+  await runPastAnInterval();
   const first = await activeDot();
-  await runPastOneInterval();
+  await runPastAnInterval();
   expect(await activeDot()).toBe(first);
   await page.clock.resume();
 
@@ -151,9 +152,9 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   await page.goBack();
   await open(page, PAGE_2);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
-  await runPastOneInterval();
+  await runPastAnInterval();
   const start = await activeDot();
-  await runPastOneInterval();
+  await runPastAnInterval();
   await expect.poll(activeDot).not.toBe(start);
 });
 
