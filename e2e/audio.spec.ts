@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { toneSeconds } from '../server/audio/tone_mp3';
 import { openAudioFixture } from './fixtures/audio/fixture_server';
+import { pausePageClock } from './support/page_clock';
 
 // The Content page's audio row on a bare page, playing the stand-in recordings of the local server.
 let fixture: Awaited<ReturnType<typeof openAudioFixture>>;
@@ -19,21 +20,41 @@ const counterSeconds = async (page: Page) => {
   return minutes * 60 + seconds;
 };
 const sliderValue = async (page: Page) => Number(await page.getByRole('slider').inputValue());
-/** How often the slider is redrawn at a new place within one second. */
-const sliderMovesInOneSecond = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const slider = document.querySelector('input[type=range]')!;
-        const seen = new Set<string>();
-        const observer = new MutationObserver(() => seen.add(slider.getAttribute('style') ?? ''));
-        observer.observe(slider, { attributes: true, attributeFilter: ['style'] });
-        setTimeout(() => {
-          observer.disconnect();
-          resolve(seen.size);
-        }, 1000);
-      }),
-  );
+/**
+ * How often the slider is redrawn at a new place while the page's clock and the recording both go on by 1 s,
+ * in ten steps of 100 ms: the recording plays each 100 ms of its own, then the paused page clock runs 100 ms.
+ * So a loaded machine, which slows both alike, counts the same.
+ */
+async function sliderMovesInOneSecond(page: Page): Promise<number> {
+  await pausePageClock(page);
+  await page.evaluate(() => {
+    const slider = document.querySelector('input[type=range]')!;
+    const seen = new Set<string>();
+    const observer = new MutationObserver(() => seen.add(slider.getAttribute('style') ?? ''));
+    observer.observe(slider, { attributes: true, attributeFilter: ['style'] });
+    Object.assign(window, { sliderMoves: { seen, observer } });
+  });
+  for (let step = 0; step < 10; step++) {
+    const from = (await enginePosition(page))!;
+    await expect.poll(() => enginePosition(page)).toBeGreaterThanOrEqual(from + 100);
+    await page.clock.runFor(100);
+  }
+  const moves = await page.evaluate(async () => {
+    const { seen, observer } = (
+      window as unknown as { sliderMoves: { seen: Set<string>; observer: MutationObserver } }
+    ).sliderMoves;
+    // A posted message queues behind the render the last step asked for.
+    await new Promise((rendered) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = rendered;
+      channel.port2.postMessage(null);
+    });
+    observer.disconnect();
+    return seen.size;
+  });
+  await page.clock.resume();
+  return moves;
+}
 /** Where the engine's audio element really is, in milliseconds. */
 const enginePosition = (page: Page) =>
   page.evaluate(() => {
@@ -41,9 +62,17 @@ const enginePosition = (page: Page) =>
     return player ? player.audio.currentTime * 1000 : null;
   });
 
+/** Whether the engine's element is paused, and what started it since the pause was seen. */
+const engineState = (page: Page) =>
+  page.evaluate(() => ({
+    paused: (window.audioFixture.controller.player as unknown as { audio: HTMLAudioElement }).audio.paused,
+    startedAfterPause: (window as unknown as { startedAfterPause: string[] }).startedAfterPause,
+  }));
+
 test('a recording plays after its delay, counts down, pauses, seeks, ends and plays again from the start', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto(`${fixture.server.url}/?recording=${RECORDING}`);
   await expect(page.locator('.audio-counter')).toHaveText('00:00');
   await expect(page.getByRole('timer', { name: 'زمان باقی‌مانده' })).toHaveText('00:00');
@@ -67,7 +96,17 @@ test('a recording plays after its delay, counts down, pauses, seeks, ends and pl
   await playButton(page, 'مکث').click();
   await expect(playButton(page, 'پخش')).toBeVisible();
   const pausedAt = (await enginePosition(page))!;
-  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    const audio = (window.audioFixture.controller.player as unknown as { audio: HTMLAudioElement }).audio;
+    const started: string[] = [];
+    for (const type of ['play', 'playing']) audio.addEventListener(type, () => started.push(type));
+    Object.assign(window, { startedAfterPause: started });
+  });
+  // Past any timer the app could have left to start it again (the start delay is 1 s).
+  await pausePageClock(page);
+  await page.clock.runFor(1_500);
+  await page.clock.resume();
+  expect(await engineState(page)).toEqual({ paused: true, startedAfterPause: [] });
   expect(await enginePosition(page)).toBe(pausedAt);
   expect(await sliderValue(page)).toBeCloseTo(pausedAt, -2);
 

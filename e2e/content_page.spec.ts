@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, pausePageClock, test } from './support';
 import { readFileSync } from 'node:fs';
 
 const templateTexts = JSON.parse(readFileSync('src/modules/content/texts/group_00.json', 'utf8')) as Record<
@@ -70,13 +70,14 @@ test('the pages without a recording show no audio row; the placeholder page has 
   await openApp('/?links');
   await open(page, PAGE_160);
   await expect(top(page).locator('.app-bar-title')).toHaveText('حکمت 160');
-  await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
+  // The buttons come a frame after the text, with the audio row where there is one: so it would be here.
   await expect(top(page).getByRole('button', { name: 'افزودن به منتخب ها' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
   await open(page, PAGE_181);
   await expect(top(page).locator('.app-bar-title')).toHaveText('حکمت 181');
+  await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'پخش' })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: /منتخب ها/ })).toHaveCount(0);
-  await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
 });
 
 test('the share button hands the slide picture and the plain text to one share', async ({
@@ -111,10 +112,28 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   openApp,
   panel,
 }) => {
+  /** The active dot once the renders the last timers asked for have run (a posted message queues behind them). */
   const activeDot = () =>
     top(page)
       .locator('.slideshow-dot')
-      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+      .evaluateAll(async (dots) => {
+        await new Promise((rendered) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = rendered;
+          channel.port2.postMessage(null);
+        });
+        return dots.findIndex((d) => d.getAttribute('data-active') === 'true');
+      });
+  /**
+   * Stops the page's clock (a 5 s jump) and runs it 6 s on, every timer and frame: past a whole autoplay
+   * interval (4 s) and its slide's animation (0.8 s). A slideshow of three that plays by itself moves on by
+   * one or two slides in that time, never back to where it was; one that does not play stays.
+   */
+  const runPastAnInterval = async () => {
+    await pausePageClock(page);
+    await page.clock.runFor(6_000);
+  };
+  await page.clock.install();
   panel.setMode('stall');
   await openApp('/?links');
   await open(page, PAGE_84);
@@ -123,15 +142,20 @@ test('online slides: loading, then the panel slides; autoplay only on "حکمت 
   await page.goBack();
   await open(page, PAGE_84);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
+  await runPastAnInterval();
   const first = await activeDot();
-  await page.waitForTimeout(4_600);
+  await runPastAnInterval();
   expect(await activeDot()).toBe(first);
+  await page.clock.resume();
 
+  // The same run of the clock moves the slides of "حکمت 2".
   await page.goBack();
   await open(page, PAGE_2);
   await expect(top(page).locator('.slideshow-dot')).toHaveCount(3);
+  await runPastAnInterval();
   const start = await activeDot();
-  await expect.poll(activeDot, { timeout: 6_000 }).not.toBe(start);
+  await runPastAnInterval();
+  await expect.poll(activeDot).not.toBe(start);
 });
 
 test('online slides: the error box and its retry; a bookmark stores the slide kind it had', async ({

@@ -57,6 +57,8 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
     path: location.pathname,
     mediaElements: document.querySelectorAll('audio, video').length,
   }));
+  // A request of the page's own, after the drawing: one the drawing had started has reached the server by now.
+  await page.evaluate(() => fetch('./?probe').then((reply) => reply.text()));
   expect(await bodyChildren()).toEqual(['root']);
   expect(after).toEqual({ bodies: 0, focused: true, historyGrew: false, path: '/', mediaElements: 0 });
   expect((await seen()).drawnConnected).toBe(0);
@@ -72,5 +74,7 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
   await expect(topPage(page).locator('.sound-slider')).toBeVisible();
   await expect.poll(async () => (await seen()).locksAsked.length).toBeGreaterThan(0);
   expect((await seen()).drawn).toBe(2);
+  // A request of the page's own, after the drawing: one the drawing had started has reached the server by now.
+  await page.evaluate(() => fetch('./?probe').then((reply) => reply.text()));
   expect(await bodyChildren()).toEqual(['root']);
 });

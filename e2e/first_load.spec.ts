@@ -3,6 +3,10 @@ import { expect, test } from './support';
 
 const topPage = (page: Page) => page.locator('.route-layer[data-route-id][data-covered="false"]').last();
 
+/** The icon of a Content page's bookmark button, which shows once the page has read the store. */
+const bookmarkIcon = (page: Page) =>
+  topPage(page).getByRole('button', { name: 'افزودن به منتخب ها' }).locator('.icon path');
+
 /** Characters of the private-use area in the page's text: what an icon font would leave behind. */
 const privateUseText = (page: Page) =>
   page.evaluate(
@@ -31,7 +35,8 @@ test('icons are drawn as outlines on the home, in the drawer and on a Content pa
   await topPage(page).getByTestId('menu-card').nth(1).click();
   await topPage(page).getByTestId('menu-card').first().click();
   await expect(topPage(page).locator('.html-p').first()).toBeVisible();
-  // The bookmark and share buttons.
+  // The bookmark and share buttons; the bookmark button's icon, the last to come, once the store is read.
+  await expect(bookmarkIcon(page)).not.toHaveCount(0);
   await expect(topPage(page).locator('button .icon path')).not.toHaveCount(0);
   expect(await privateUseText(page)).toBe(0);
   expect(fonts.filter((path) => /fontawesome/i.test(path))).toEqual([]);
@@ -77,6 +82,8 @@ test('the first load carries the home alone; the other pages arrive once it is i
   await topPage(page).getByTestId('menu-card').nth(1).click();
   await topPage(page).getByTestId('menu-card').first().click();
   await expect(topPage(page).locator('.html-p').first()).toBeVisible();
+  // The page has drawn its last part, so any script it needed has been asked for.
+  await expect(bookmarkIcon(page)).not.toHaveCount(0);
   // Only the saying's own data group (its rows and its text).
   expect(scripts.slice(fetchedBeforeTaps).filter((path) => !/\/group_\d\d-[\w-]+\.js$/.test(path))).toEqual(
     [],

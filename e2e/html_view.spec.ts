@@ -59,7 +59,9 @@ test('two fingers zoom the photo without turning the page', async ({ page }) => 
   await open(page, 'gallery');
   await page.locator('.mrv-html [role=button]').first().tap();
   const pager = page.locator('.gallery-pager');
+  const topBar = page.locator('.gallery-pager-page:not([aria-hidden]) [data-testid=gallery-top-bar]');
   await expect(currentPhoto(page)).toBeVisible();
+  await expect(topBar).toBeVisible();
 
   const cdp = await page.context().newCDPSession(page);
   const fingers = (spread: number) => [
@@ -78,7 +80,7 @@ test('two fingers zoom the photo without turning the page', async ({ page }) => 
   await expect(pager).toHaveAttribute('data-page', '0');
   await expect(pager).toHaveAttribute('data-locked', 'false');
   // Zoomed in, the overlays are hidden.
-  await expect(page.locator('.gallery-pager-page:not([aria-hidden]) [data-testid=gallery-top-bar]')).toHaveCount(0);
+  await expect(topBar).toHaveCount(0);
 });
 
 test('a media placeholder opens the video screen, which plays, pauses and leaves', async ({ page }) => {

@@ -8,3 +8,4 @@ export { appBarTitle, menuCard, openFromDrawer, topPage } from './app_pages';
 export { decodedSeconds } from './recording';
 export { onTestPort } from './run_port';
 export { holdRequests, waitForTextGroupsAsked } from './text_groups';
+export { pausePageClock } from './page_clock';

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDebugLine } from '../../platform/debug_log';
 import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../api_man/api_man';
 import { ApiBlocStateController } from './api_bloc_state_controller';
@@ -30,7 +30,7 @@ class Reply implements ResData {
 }
 
 let server: Server;
-let slowThenFast = 0;
+let releaseFirst: (() => void) | null = null;
 const order: string[] = [];
 let base: string;
 const seen: Array<{ method?: string; type?: string; body: string }> = [];
@@ -42,15 +42,13 @@ beforeAll(async () => {
     req.on('end', () => {
       seen.push({ method: req.method, type: req.headers['content-type'], body });
       if (req.url === '/slow-then-fast') {
-        // The first request is answered after the second.
-        const slow = ++slowThenFast === 1;
-        setTimeout(
-          () => {
-            order.push(slow ? 'slow' : 'fast');
-            res.writeHead(200).end(JSON.stringify({ data: [slow ? 'slow' : 'fast'] }));
-          },
-          slow ? 150 : 10,
-        );
+        const answer = (data: string) => {
+          order.push(data);
+          res.writeHead(200).end(JSON.stringify({ data: [data] }));
+        };
+        // The first request is held until the test lets it go; later ones are answered at once.
+        if (releaseFirst === null) releaseFirst = () => answer('slow');
+        else answer('fast');
         return;
       }
       const [status, reply] = replies[req.url!.split('/')[1]];
@@ -124,9 +122,13 @@ describe('ApiBlocStateController over real HTTP', () => {
   it('a reply overtaken by a newer exchange changes nothing', async () => {
     const controller = controllerFor(base + '/slow-then-fast');
     order.length = 0;
+    releaseFirst = null;
     const first = controller.getWithLoading(new NullRequest());
+    await vi.waitFor(() => expect(releaseFirst).not.toBeNull());
     const second = controller.getWithLoading(new NullRequest());
-    await Promise.all([first, second]);
+    await second;
+    releaseFirst!();
+    await first;
     expect(order).toEqual(['fast', 'slow']);
     expect(controller.resData?.data).toEqual(['fast']);
     expect(controller.resDetails.statusCode).toBe(200);

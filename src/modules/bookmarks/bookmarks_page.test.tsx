@@ -27,7 +27,6 @@ import { LOCK_WAIT_MS } from '../../components/hive_component/hive';
 import { AppShell } from '../../platform/app_shell/app_shell';
 import { BOOKMARKS_MODULE, contentEntryOf, entryOf } from '../registry';
 import { getterNameOf, routeKeyOf } from '../module_entry';
-import { ANIMATED_LIST_DURATION_MS } from './animated_list';
 import { MainState } from './bookmarks_controller';
 import { defineBookmarksModule, EMPTY_BOOKMARKS_MESSAGE } from './define_bookmarks_module';
 import { removeLabelOf } from './remove_label';
@@ -128,7 +127,6 @@ const bookmarkButtons = () =>
   screen
     .getAllByRole('button', { name: /^حذف «topic \d+» از منتخب ها$/ })
     .filter((b) => !b.closest('[inert]'));
-const settle = () => act(() => new Promise((r) => setTimeout(r, ANIMATED_LIST_DURATION_MS + 50)));
 
 describe('bookmarks page', () => {
   it('shows the empty state when nothing is saved', async () => {
@@ -152,8 +150,8 @@ describe('bookmarks page', () => {
     await user.click(bookmarkButtons()[1]);
     const undo = await screen.findByRole('button', { name: 'بازگردانی' });
     expect(screen.getByText('با موفقیت حذف شد')).toBeInTheDocument();
-    await settle();
-    expect(cardTitles()).toEqual(['topic 0', 'topic 2']);
+    // The removed card has shrunk away and left the list.
+    await waitFor(() => expect(cardTitles()).toEqual(['topic 0', 'topic 2']));
     expect(await storedIds()).toEqual([PAGE_IDS[0], PAGE_IDS[2]]);
     await user.click(undo);
     await waitFor(() => expect(cardTitles()).toEqual(['topic 0', 'topic 1', 'topic 2']));
@@ -198,7 +196,7 @@ describe('bookmarks page', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
     await user.click(bookmarkButtons()[0]);
     await screen.findByRole('button', { name: 'بازگردانی' });
-    await settle();
+    await waitFor(() => expect(cardTitles()).toEqual(['topic 1', 'topic 2']));
     await user.click(bookmarkButtons()[0]);
     await waitFor(async () => expect(await storedIds()).toEqual([PAGE_IDS[2]]));
     await user.click(await screen.findByRole('button', { name: 'بازگردانی' }));

@@ -45,10 +45,12 @@ const rowTexts = () =>
 afterEach(() => {
   resizeWindow(1024, 768);
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('contact page', () => {
   it('shows one header image and the three rows in order, also after a rotation, without any request', async () => {
+    vi.useFakeTimers();
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     resizeWindow(360, 780);
     openContactPage();
@@ -61,7 +63,9 @@ describe('contact page', () => {
     expect(headerImages()).toHaveLength(1);
     expect((headerImages()[0] as HTMLElement).style.width).toBe('780px');
     expect(rowTexts()).toEqual(rows);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Every timer the page set, and every one those set in turn, has run.
+    await act(() => vi.runAllTimersAsync());
+    expect(vi.getTimerCount()).toBe(0);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 

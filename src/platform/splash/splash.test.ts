@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeSplash } from './splash';
 
 function deferred() {
@@ -8,13 +8,14 @@ function deferred() {
   return { promise, settle };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('NativeSplash.removeWhen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['the hold ends first, then the app draws', ['held', 'drawn']],
     ['the app draws first, then the hold ends', ['drawn', 'held']],
   ] as const)('%s: the splash goes only after both', async (_name, order) => {
+    vi.useFakeTimers();
     document.documentElement.setAttribute('data-splash', 'held');
     document.body.innerHTML = '<div id="splash"></div><div id="root"></div>';
     const held = deferred();
@@ -23,7 +24,8 @@ describe('NativeSplash.removeWhen', () => {
     const removed = NativeSplash.removeWhen(drawn.promise);
 
     (order[0] === 'held' ? held : drawn).settle();
-    await flush();
+    // Whatever one of them set going, promise, timer or frame, has run.
+    await vi.runAllTimersAsync();
     expect(document.getElementById('splash')).not.toBeNull();
     expect(document.documentElement.getAttribute('data-splash')).toBe('held');
 

@@ -23,16 +23,25 @@ describe('parseHtmlString', () => {
   });
 
   describe('runs nothing of the text', () => {
-    const w = window as unknown as { ran?: boolean };
-    afterEach(() => delete w.ran);
+    // What a script of the text would leave; the test's `window` is not the one the page's scripts see.
+    // jsdom loads no image, so image handlers are left to the browser test of the HTML view.
+    const ran = () => document.documentElement.dataset.ran;
+    const mark = (what: string) => `document.documentElement.dataset.ran = '${what}'`;
+    const TEXT = `<p>متن</p><script>${mark('script')}</script><img src="x" onerror="${mark('image')}">&lt;script&gt;${mark('escaped')}&lt;/script&gt;`;
+    afterEach(() => {
+      delete document.documentElement.dataset.ran;
+      document.body.replaceChildren();
+    });
 
-    it('neither runs scripts nor fires image handlers', async () => {
-      const text = parseHtmlString(
-        '<p>متن</p><script>window.ran = true</script><img src="x" onerror="window.ran = true">&lt;img src=x onerror="window.ran = true"&gt;',
-      );
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(w.ran).toBeUndefined();
+    it('runs neither its scripts nor those its escaped text spells', () => {
+      const text = parseHtmlString(TEXT);
+      expect(ran()).toBeUndefined();
       expect(text.startsWith('متن')).toBe(true);
+      // The same script put into the page runs at once and shows here: so the parse would have shown one.
+      const script = document.createElement('script');
+      script.textContent = mark('script');
+      document.body.append(script);
+      expect(ran()).toBe('script');
     });
   });
 });
