@@ -37,7 +37,10 @@ async function expectScreen(page: Page, name: string): Promise<void> {
   });
 }
 
-test('home, a range menu, a saying, the side menu and a sheet look as they did', async ({ page, openApp }) => {
+test('home, a range menu, a saying, the side menu and a sheet look as they did', async ({
+  page,
+  openApp,
+}) => {
   await openApp('/?links');
   await expect(top(page).getByTestId('menu-card').first()).toBeVisible();
   await expectScreen(page, 'home');
@@ -64,7 +67,10 @@ test('home, a range menu, a saying, the side menu and a sheet look as they did',
   await expectScreen(page, 'saying');
 });
 
-test('the bookmarks page with two records and the contact page look as they did', async ({ page, openApp }) => {
+test('the bookmarks page with two records and the contact page look as they did', async ({
+  page,
+  openApp,
+}) => {
   await openApp('/?links');
   for (const saying of [3, 7]) {
     const entry = contentEntryOf(saying)!;
