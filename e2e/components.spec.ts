@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/server';
 import { openComponentGallery } from './fixtures/components/fixture_server';
 import { onTestPort } from './support/run_port';
@@ -142,6 +142,33 @@ test('the undo snack bar counts down from 0:05, runs the undo and leaves after 5
   await bar.getByRole('button', { name: 'بازگردانی' }).click();
   expect(await taps(page)).toEqual(['undo']);
   await expect(bar).toHaveCount(0, { timeout: 7_000 });
+});
+
+/** The styles the browser computed for `target`, by property name. */
+const computed = (target: Locator, properties: readonly string[]) =>
+  target.evaluate(
+    (el, names) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)])),
+    properties,
+  );
+
+test('the undo snack bar takes its colours, sizes and shape from the theme', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'نمایش نوار بازگردانی' }).click();
+  const bar = page.locator('.snack-bar');
+  expect(await computed(bar, ['background-color', 'border-radius', 'overflow'])).toEqual({
+    'background-color': 'rgb(55, 55, 55)',
+    'border-radius': '2px',
+    overflow: 'hidden',
+  });
+  expect(await computed(bar.locator('.mrv-snack-message'), ['color', 'font-size', 'text-align'])).toEqual({
+    color: 'rgb(255, 255, 255)',
+    'font-size': '12px',
+    'text-align': 'start',
+  });
+  expect(await computed(bar.locator('.mrv-snack-undo-text'), ['color', 'font-size'])).toEqual({
+    color: 'rgb(72, 214, 210)',
+    'font-size': '14px',
+  });
 });
 
 test('a circle widget button stays within 60 × 60 around a larger child', async ({ page }) => {

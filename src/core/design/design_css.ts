@@ -57,7 +57,7 @@ export function designCustomProperties(design: Design): CustomProperties {
     '--snack-color': argbToCss(snack.backgroundColor),
     '--snack-shadow': elevationShadow(snack.elevation),
     '--snack-radius': radiiCss(snack.borderRadius),
-    '--snack-border': borderCss(snack.borderColor, snack.borderWidth),
+    '--snack-border-color': argbToCss(snack.borderColor),
     '--snack-text-color': argbToCss(snack.textColor),
     '--snack-text-size': `${snack.textSize}px`,
     '--snack-action-color': argbToCss(snack.actionColor),
