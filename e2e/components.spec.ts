@@ -151,6 +151,62 @@ const computed = (target: Locator, properties: readonly string[]) =>
     properties,
   );
 
+const WHITE = 'rgb(255, 255, 255)';
+const TITLE = 'rgb(34, 34, 34)';
+const TEXT = 'rgb(89, 89, 89)';
+const PALE = 'rgb(202, 202, 202)';
+const shadowOf = (first: string) => expect.stringMatching(new RegExp(`^rgba\\(0, 0, 0, 0\\.2\\) ${first},`));
+
+/** Per gallery section, an element and what the theme of the section's design gives it. */
+const THEMED: [section: string, selector: string, styles: Record<string, unknown>][] = [
+  [
+    'panel',
+    '.mrv-content-panel',
+    {
+      'background-color': WHITE,
+      'border-radius': '0px 30px 0px 0px',
+      'box-shadow': shadowOf('0px 5px 5px -3px'),
+    },
+  ],
+  ['panel', '.mrv-content-panel-title', { color: TITLE, 'font-size': '18px', 'text-align': 'start' }],
+  ['panel', '.mrv-content-panel-subtitle', { color: PALE, 'font-size': '12px', 'text-align': 'start' }],
+  ['icon-list', '.mrv-icon-list-card', { 'background-color': WHITE, border: '1px solid rgb(224, 224, 224)' }],
+  ['icon-list', '.mrv-icon-list-title', { color: TITLE, 'font-size': '16px' }],
+  ['icon-list', '.mrv-icon-list-subtitle', { color: TEXT, 'font-size': '14px' }],
+  ['icon-list', '.mrv-icon-list-icon .icon', { color: TEXT }],
+  [
+    'row-card',
+    '.mrv-row-card',
+    { 'background-color': WHITE, 'border-radius': '4px', 'box-shadow': shadowOf('0px 2px 1px -1px') },
+  ],
+  ['row-card', '.mrv-row-card-subtitle', { color: PALE, 'font-size': '12px' }],
+  ['row-card', '.mrv-row-card-title', { color: TITLE, 'font-size': '14px' }],
+  ['row-card', '.mrv-row-card-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
+  ['row-card', '.mrv-row-card-bookmark-layer .icon', { color: TEXT }],
+  ['loader', '.loader-base-spinner circle', { stroke: 'rgb(40, 142, 201)' }],
+];
+
+test('components take their colours, sizes, shadows and corners from the theme of their design', async ({
+  page,
+}) => {
+  await openGallery(page);
+  // A colour and size no design has: a value the theme fails to give falls back to these, not to one
+  // that happens to match.
+  await page.addStyleTag({ content: 'body { color: rgb(1, 2, 3); font-size: 15px; }' });
+  for (const [section, selector, styles] of THEMED) {
+    const target = page.getByTestId(section).locator(selector).first();
+    expect(await computed(target, Object.keys(styles)), `${section} ${selector}`).toEqual(styles);
+  }
+  // Every row of the icon list but the last is divided from the next by the list's border.
+  const rows = page.getByTestId('icon-list').getByTestId('icon-list-row');
+  const dividers = await rows.evaluateAll((all) => all.map((row) => getComputedStyle(row).borderBottom));
+  expect(dividers).toEqual([
+    '1px solid rgb(224, 224, 224)',
+    '1px solid rgb(224, 224, 224)',
+    '0px none rgb(1, 2, 3)',
+  ]);
+});
+
 test('the undo snack bar takes its colours, sizes and shape from the theme', async ({ page }) => {
   await openGallery(page);
   await page.getByRole('button', { name: 'نمایش نوار بازگردانی' }).click();

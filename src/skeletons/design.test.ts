@@ -124,7 +124,7 @@ describe('DesignButtonOptions.withOptions', () => {
 describe('Design.progressIndicator', () => {
   it('is centred with zero padding whatever it is given', () => {
     const design = new ContentDesign();
-    const expected = { design, alignment: 'center', padding: 0 };
+    const expected = { alignment: 'center', padding: 0 };
     expect(design.progressIndicator()).toEqual(expected);
     expect(design.progressIndicator({ alignment: 'topLeft', padding: 12 })).toEqual(expected);
   });

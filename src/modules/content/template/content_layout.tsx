@@ -35,7 +35,7 @@ export function ContentLayout(props: {
           margin={0}
           widgetNextToTitle={
             <AfterFirstPaint placeholder={<div className="content-page-actions-waiting" />}>
-              <div className="content-page-actions" dir="rtl">
+              <div className="content-page-actions">
                 {props.actions}
               </div>
             </AfterFirstPaint>
