@@ -184,6 +184,12 @@ const THEMED: [section: string, selector: string, styles: Record<string, unknown
   ['row-card', '.mrv-row-card-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
   ['row-card', '.mrv-row-card-bookmark-layer .icon', { color: TEXT }],
   ['loader', '.loader-base-spinner circle', { stroke: 'rgb(40, 142, 201)' }],
+  ['error-error-retry', '.mrv-error-box-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
+  ['error-error-retry', '.mrv-error-box-retry-text', { color: 'rgb(72, 214, 210)', 'font-size': '14px' }],
+  ['sheet', '.mrv-action-sheet', { 'background-color': WHITE }],
+  ['sheet', '.mrv-action-sheet-title', { color: TEXT, 'font-size': '14px' }],
+  ['sheet', '.mrv-action-sheet-leading .icon', { color: TEXT, width: '30px' }],
+  ['sheet', '.mrv-action-sheet-tile', { 'text-align': 'start' }],
 ];
 
 test('components take their colours, sizes, shadows and corners from the theme of their design', async ({
