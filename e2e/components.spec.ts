@@ -186,6 +186,13 @@ const THEMED: [section: string, selector: string, styles: Record<string, unknown
   ['loader', '.loader-base-spinner circle', { stroke: 'rgb(40, 142, 201)' }],
   ['error-error-retry', '.mrv-error-box-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
   ['error-error-retry', '.mrv-error-box-retry-text', { color: 'rgb(72, 214, 210)', 'font-size': '14px' }],
+  [
+    'panel',
+    '.raw-circle-button',
+    { 'background-color': 'rgb(72, 214, 210)', 'box-shadow': 'none', 'border-style': 'none' },
+  ],
+  ['panel', '.raw-circle-button .icon', { color: WHITE }],
+  ['circle-widget', '.raw-circle-button', { 'background-color': 'rgb(48, 153, 117)' }],
   ['sheet', '.mrv-action-sheet', { 'background-color': WHITE }],
   ['sheet', '.mrv-action-sheet-title', { color: TEXT, 'font-size': '14px' }],
   ['sheet', '.mrv-action-sheet-leading .icon', { color: TEXT, width: '30px' }],

@@ -51,6 +51,7 @@ export function designCustomProperties(design: Design): CustomProperties {
     '--main-primary-color': argbToCss(design.mainOptions.primaryColor),
     '--main-on-primary-color': argbToCss(design.mainOptions.onPrimaryColor),
     ...boxProperties('button', design.buttonOptions),
+    '--button-pressed-shadow': elevationShadow(Math.max(design.buttonOptions.elevation, 8)),
     ...contentBoxProperties('list', design.listOptions),
     ...contentBoxProperties('popup', design.popupOptions),
     '--progress-color': argbToCss(design.progressIndicatorOptions.color),
