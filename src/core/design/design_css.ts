@@ -5,7 +5,7 @@ import type { Design } from './design';
 import type { DesignBox, DesignContentBox } from './design_box';
 
 /** A CSS custom property's name and its value. */
-export type CustomProperties = Record<`--${string}`, string>;
+type CustomProperties = Record<`--${string}`, string>;
 
 /** CSS border-radius of four physical corners. */
 export function radiiCss(r: CornerRadii): string {
@@ -39,7 +39,10 @@ function contentBoxProperties(prefix: string, box: DesignContentBox): CustomProp
   };
 }
 
-/** Every value of a design's records as the custom property the style sheets read it by. */
+/**
+ * Every value of a design's records as the custom property the style sheets read it by.
+ * @internal
+ */
 export function designCustomProperties(design: Design): CustomProperties {
   const snack = design.snackBarOptions;
   const carousel = design.carouselSliderOptions;
