@@ -1,25 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Design, radiusAll, radiusOnly } from './design';
+import { Design, radiusOnly } from './design';
 import { designCustomProperties, designThemeCss } from './design_css';
-import { contentSkeletonDifferences, skeletonDesignRecords } from './skeleton_values';
+import {
+  contentSkeletonDifferences,
+  skeletonDesignRecords,
+  type SkeletonDifferences,
+} from './skeleton_values';
 
-class ContentDesign extends Design {
-  constructor() {
-    super(skeletonDesignRecords(contentSkeletonDifferences));
-  }
-}
-
-class BookmarksDesign extends Design {
-  constructor() {
-    super(
-      skeletonDesignRecords({
-        panelElevation: 0,
-        panelRadius: radiusOnly({ topLeft: 30, topRight: 30 }),
-        cardElevation: 1,
-        buttonElevation: 0,
-        buttonRadius: radiusAll(30),
-      }),
-    );
+class RecordsDesign extends Design {
+  constructor(differences: SkeletonDifferences) {
+    super(skeletonDesignRecords(differences));
   }
 }
 
@@ -38,8 +28,13 @@ function rulesOf(css: string): Map<string, Map<string, string>> {
 }
 
 describe('designThemeCss', () => {
-  const content = new ContentDesign();
-  const bookmarks = new BookmarksDesign();
+  const content = new RecordsDesign(contentSkeletonDifferences);
+  // The Content design but for its panel's flat, top-rounded shape.
+  const bookmarks = new RecordsDesign({
+    ...contentSkeletonDifferences,
+    panelElevation: 0,
+    panelRadius: radiusOnly({ topLeft: 30, topRight: 30 }),
+  });
   const rules = rulesOf(designThemeCss(bookmarks, { default: bookmarks, content }));
 
   it('under a theme, every value of its design is what its records say', () => {

@@ -16,26 +16,37 @@ function borderCss(color: number, width: number): string {
   return width > 0 ? `${width}px solid ${argbToCss(color)}` : 'none';
 }
 
-function boxProperties(prefix: string, box: DesignBox): CustomProperties {
+/** `--<name>-color` and `--<name>-size` of one text or icon. */
+function colourAndSize(name: string, color: number, size: number): CustomProperties {
+  return { [`--${name}-color`]: argbToCss(color), [`--${name}-size`]: `${size}px` };
+}
+
+/** `--<name>-shadow`, `-radius` and `-border` of a surface. */
+function surface(
+  name: string,
+  s: { elevation: number; borderRadius: CornerRadii; borderColor: number; borderWidth: number },
+): CustomProperties {
   return {
-    [`--${prefix}-color`]: argbToCss(box.color),
-    [`--${prefix}-shadow`]: elevationShadow(box.elevation),
-    [`--${prefix}-radius`]: radiiCss(box.borderRadius),
-    [`--${prefix}-border`]: borderCss(box.borderColor, box.borderWidth),
-    [`--${prefix}-text-color`]: argbToCss(box.textColor),
-    [`--${prefix}-text-size`]: `${box.textSize}px`,
-    [`--${prefix}-icon-color`]: argbToCss(box.iconColor),
-    [`--${prefix}-icon-size`]: `${box.iconSize}px`,
+    [`--${name}-shadow`]: elevationShadow(s.elevation),
+    [`--${name}-radius`]: radiiCss(s.borderRadius),
+    [`--${name}-border`]: borderCss(s.borderColor, s.borderWidth),
   };
 }
 
-function contentBoxProperties(prefix: string, box: DesignContentBox): CustomProperties {
+function boxProperties(name: string, box: DesignBox): CustomProperties {
   return {
-    ...boxProperties(prefix, box),
-    [`--${prefix}-title-color`]: argbToCss(box.titleColor),
-    [`--${prefix}-title-size`]: `${box.titleSize}px`,
-    [`--${prefix}-subtitle-color`]: argbToCss(box.subtitleColor),
-    [`--${prefix}-subtitle-size`]: `${box.subtitleSize}px`,
+    [`--${name}-color`]: argbToCss(box.color),
+    ...surface(name, box),
+    ...colourAndSize(`${name}-text`, box.textColor, box.textSize),
+    ...colourAndSize(`${name}-icon`, box.iconColor, box.iconSize),
+  };
+}
+
+function contentBoxProperties(name: string, box: DesignContentBox): CustomProperties {
+  return {
+    ...boxProperties(name, box),
+    ...colourAndSize(`${name}-title`, box.titleColor, box.titleSize),
+    ...colourAndSize(`${name}-subtitle`, box.subtitleColor, box.subtitleSize),
   };
 }
 
@@ -62,23 +73,15 @@ export function designCustomProperties(design: Design): CustomProperties {
     '--snack-shadow': elevationShadow(snack.elevation),
     '--snack-radius': radiiCss(snack.borderRadius),
     '--snack-border-color': argbToCss(snack.borderColor),
-    '--snack-text-color': argbToCss(snack.textColor),
-    '--snack-text-size': `${snack.textSize}px`,
-    '--snack-action-color': argbToCss(snack.actionColor),
-    '--snack-action-size': `${snack.actionSize}px`,
-    '--carousel-shadow': elevationShadow(carousel.elevation),
-    '--carousel-radius': radiiCss(carousel.borderRadius),
-    '--carousel-border': borderCss(carousel.borderColor, carousel.borderWidth),
-    '--carousel-title-color': argbToCss(carousel.titleColor),
-    '--carousel-title-size': `${carousel.titleSize}px`,
-    '--carousel-subtitle-color': argbToCss(carousel.subtitleColor),
-    '--carousel-subtitle-size': `${carousel.subtitleSize}px`,
+    ...colourAndSize('snack-text', snack.textColor, snack.textSize),
+    ...colourAndSize('snack-action', snack.actionColor, snack.actionSize),
+    ...surface('carousel', carousel),
+    ...colourAndSize('carousel-title', carousel.titleColor, carousel.titleSize),
+    ...colourAndSize('carousel-subtitle', carousel.subtitleColor, carousel.subtitleSize),
     '--carousel-indicator-color': argbToCss(carousel.inactiveIndicatorColor),
     '--carousel-indicator-active-color': argbToCss(carousel.activeIndicatorColor),
-    '--error-text-color': argbToCss(error.textColor),
-    '--error-text-size': `${error.textSize}px`,
-    '--error-retry-color': argbToCss(error.retryColor),
-    '--error-retry-size': `${error.retrySize}px`,
+    ...colourAndSize('error-text', error.textColor, error.textSize),
+    ...colourAndSize('error-retry', error.retryColor, error.retrySize),
   };
 }
 
