@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/server';
 import { openComponentGallery } from './fixtures/components/fixture_server';
 import { onTestPort } from './support/run_port';
@@ -142,6 +142,111 @@ test('the undo snack bar counts down from 0:05, runs the undo and leaves after 5
   await bar.getByRole('button', { name: 'بازگردانی' }).click();
   expect(await taps(page)).toEqual(['undo']);
   await expect(bar).toHaveCount(0, { timeout: 7_000 });
+});
+
+/** The styles the browser computed for `target`, by property name. */
+const computed = (target: Locator, properties: readonly string[]) =>
+  target.evaluate(
+    (el, names) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)])),
+    properties,
+  );
+
+const WHITE = 'rgb(255, 255, 255)';
+const TITLE = 'rgb(34, 34, 34)';
+const TEXT = 'rgb(89, 89, 89)';
+const PALE = 'rgb(202, 202, 202)';
+const shadowOf = (first: string) => expect.stringMatching(new RegExp(`^rgba\\(0, 0, 0, 0\\.2\\) ${first},`));
+
+/** Per gallery section, an element and what the theme of the section's design gives it. */
+const THEMED: [section: string, selector: string, styles: Record<string, unknown>][] = [
+  [
+    'panel',
+    '.mrv-content-panel',
+    {
+      'background-color': WHITE,
+      'border-radius': '0px 30px 0px 0px',
+      'box-shadow': shadowOf('0px 5px 5px -3px'),
+    },
+  ],
+  ['panel', '.mrv-content-panel-title', { color: TITLE, 'font-size': '18px', 'text-align': 'start' }],
+  ['panel', '.mrv-content-panel-subtitle', { color: PALE, 'font-size': '12px', 'text-align': 'start' }],
+  ['icon-list', '.mrv-icon-list-card', { 'background-color': WHITE, border: '1px solid rgb(224, 224, 224)' }],
+  ['icon-list', '.mrv-icon-list-title', { color: TITLE, 'font-size': '16px' }],
+  ['icon-list', '.mrv-icon-list-subtitle', { color: TEXT, 'font-size': '14px' }],
+  ['icon-list', '.mrv-icon-list-icon .icon', { color: TEXT }],
+  [
+    'row-card',
+    '.mrv-row-card',
+    { 'background-color': WHITE, 'border-radius': '4px', 'box-shadow': shadowOf('0px 2px 1px -1px') },
+  ],
+  ['row-card', '.mrv-row-card-subtitle', { color: PALE, 'font-size': '12px' }],
+  ['row-card', '.mrv-row-card-title', { color: TITLE, 'font-size': '14px' }],
+  ['row-card', '.mrv-row-card-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
+  ['row-card', '.mrv-row-card-bookmark-layer .icon', { color: TEXT }],
+  ['loader', '.loader-base-spinner circle', { stroke: 'rgb(40, 142, 201)' }],
+  ['error-error-retry', '.mrv-error-box-text', { color: TEXT, 'font-size': '14px', 'text-align': 'start' }],
+  ['error-error-retry', '.mrv-error-box-retry-text', { color: 'rgb(72, 214, 210)', 'font-size': '14px' }],
+  [
+    'panel',
+    '.raw-circle-button',
+    { 'background-color': 'rgb(72, 214, 210)', 'box-shadow': 'none', 'border-style': 'none' },
+  ],
+  ['panel', '.raw-circle-button .icon', { color: WHITE }],
+  ['circle-widget', '.raw-circle-button', { 'background-color': 'rgb(48, 153, 117)' }],
+  ['simple-slideshow', '.slideshow-dot[data-active="true"]', { 'background-color': TITLE }],
+  [
+    'simple-slideshow',
+    '.slideshow-dot[data-active="false"]',
+    { 'background-color': 'rgba(34, 34, 34, 0.5)' },
+  ],
+  ['simple-slideshow', '.slideshow-card', { 'box-shadow': 'none', 'border-radius': '0px' }],
+  ['titled-slideshow', '.slideshow-title', { color: WHITE, 'font-size': '16px', 'text-align': 'start' }],
+  ['titled-slideshow', '.slideshow-subtitle', { color: WHITE, 'font-size': '14px' }],
+  ['sheet', '.mrv-action-sheet', { 'background-color': WHITE }],
+  ['sheet', '.mrv-action-sheet-title', { color: TEXT, 'font-size': '14px' }],
+  ['sheet', '.mrv-action-sheet-leading .icon', { color: TEXT, width: '30px' }],
+  ['sheet', '.mrv-action-sheet-tile', { 'text-align': 'start' }],
+];
+
+test('components take their colours, sizes, shadows and corners from the theme of their design', async ({
+  page,
+}) => {
+  await openGallery(page);
+  // A colour and size no design has: a value the theme fails to give falls back to these, not to one
+  // that happens to match.
+  await page.addStyleTag({ content: 'body { color: rgb(1, 2, 3); font-size: 15px; }' });
+  for (const [section, selector, styles] of THEMED) {
+    const target = page.getByTestId(section).locator(selector).first();
+    expect(await computed(target, Object.keys(styles)), `${section} ${selector}`).toEqual(styles);
+  }
+  // Every row of the icon list but the last is divided from the next by the list's border.
+  const rows = page.getByTestId('icon-list').getByTestId('icon-list-row');
+  const dividers = await rows.evaluateAll((all) => all.map((row) => getComputedStyle(row).borderBottom));
+  expect(dividers).toEqual([
+    '1px solid rgb(224, 224, 224)',
+    '1px solid rgb(224, 224, 224)',
+    '0px none rgb(1, 2, 3)',
+  ]);
+});
+
+test('the undo snack bar takes its colours, sizes and shape from the theme', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'نمایش نوار بازگردانی' }).click();
+  const bar = page.locator('.snack-bar');
+  expect(await computed(bar, ['background-color', 'border-radius', 'overflow'])).toEqual({
+    'background-color': 'rgb(55, 55, 55)',
+    'border-radius': '2px',
+    overflow: 'hidden',
+  });
+  expect(await computed(bar.locator('.mrv-snack-message'), ['color', 'font-size', 'text-align'])).toEqual({
+    color: 'rgb(255, 255, 255)',
+    'font-size': '12px',
+    'text-align': 'start',
+  });
+  expect(await computed(bar.locator('.mrv-snack-undo-text'), ['color', 'font-size'])).toEqual({
+    color: 'rgb(72, 214, 210)',
+    'font-size': '14px',
+  });
 });
 
 test('a circle widget button stays within 60 × 60 around a larger child', async ({ page }) => {

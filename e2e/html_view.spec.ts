@@ -175,3 +175,28 @@ test('the plain-text extraction loads no image and runs no script', async ({ pag
   expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   expect(fixture.requests.filter((path) => path.includes('beacon'))).toEqual([]);
 });
+
+test('a button in a text is drawn in the theme: fill, corners, title colour and size, right to left', async ({
+  page,
+}) => {
+  await open(page, 'button');
+  await expect(page.getByRole('button', { name: 'بازگشت به فهرست' })).toBeVisible();
+  // A colour and size no design has: a value the theme fails to give falls back to these.
+  await page.addStyleTag({ content: 'body { color: rgb(1, 2, 3); font-size: 15px; }' });
+  const looks = (selector: string, names: string[]) =>
+    page
+      .locator(selector)
+      .evaluate((el, n) => Object.fromEntries(n.map((p) => [p, getComputedStyle(el).getPropertyValue(p)])), names);
+  expect(await looks('.mrv-button-full', ['background-color', 'border-radius', 'padding', 'direction'])).toEqual({
+    'background-color': 'rgb(72, 214, 210)',
+    'border-radius': '30px',
+    padding: '12px',
+    direction: 'rtl',
+  });
+  expect(await looks('.mrv-button-full-title', ['color', 'font-size', 'text-align'])).toEqual({
+    color: 'rgb(255, 255, 255)',
+    'font-size': '14px',
+    'text-align': 'start',
+  });
+  expect(await looks('.mrv-html', ['color', 'font-size'])).toEqual({ color: 'rgb(89, 89, 89)', 'font-size': '14px' });
+});

@@ -73,7 +73,15 @@ test('a three-column menu has 104-wide cards with right-aligned captions, 92 bef
   await expect(appBarTitle(page)).toHaveText(range60.title);
   const captions = cards(page).locator('p');
   await expect(captions).toHaveText(range60.cards.map((c) => c.label));
-  await expect(captions.first()).toHaveCSS('text-align', 'right');
+  // The side its lines align to: a start or end alignment resolved through the caption's direction.
+  const side = await captions.first().evaluate((p) => {
+    const { textAlign, direction } = getComputedStyle(p);
+    const rtl = direction === 'rtl';
+    if (textAlign === 'start') return rtl ? 'right' : 'left';
+    if (textAlign === 'end') return rtl ? 'left' : 'right';
+    return textAlign;
+  });
+  expect(side).toBe('right');
   const rows = await gridRows(cards(page));
   expect(rows.map((row) => row.length)).toEqual(Array(20).fill(3));
   expect([rows[0][0].width, rows[0][0].height]).toEqual([104, 104]);

@@ -18,6 +18,7 @@ import { AppShell } from './platform/app_shell/app_shell';
 import { installLinkHook } from './main/link_hook';
 import { loadSheetView } from './modules/action_sheets/action_sheet_route';
 import { preloadContentGroups } from './modules/content/content_rows';
+import { installDesignThemes } from './modules/skeleton_designs';
 import './platform/theme/fonts.css';
 import './platform/theme/base.css';
 import './platform/material/material.css';
@@ -25,6 +26,7 @@ import './skeletons/frame/frame.css';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  installDesignThemes();
   HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
   const documents = await getApplicationDocumentsDirectory();
   const storeRoot = documents.path + '/dir';

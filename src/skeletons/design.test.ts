@@ -107,24 +107,10 @@ describe('skeleton designs', () => {
   });
 });
 
-describe('DesignButtonOptions.withOptions', () => {
-  const buttons = new ContentDesign().buttonOptions;
-
-  it.each([
-    [{}, 0xffffffff, 24],
-    [{ iconColor: 0xff111111, iconSize: 30 }, 0xff111111, 30],
-    [{ iconSize: 30 }, 0xffffffff, 30],
-  ])('with %o', (options, iconColor, iconSize) => {
-    const derived = buttons.withOptions(0xff309975, options);
-    expect(derived).toMatchObject({ color: 0xff309975, iconColor, iconSize, elevation: 0, borderWidth: 0 });
-    expect(buttons).toMatchObject({ color: 0xff48d6d2, iconColor: 0xffffffff, iconSize: 24 });
-  });
-});
-
 describe('Design.progressIndicator', () => {
   it('is centred with zero padding whatever it is given', () => {
     const design = new ContentDesign();
-    const expected = { design, alignment: 'center', padding: 0 };
+    const expected = { alignment: 'center', padding: 0 };
     expect(design.progressIndicator()).toEqual(expected);
     expect(design.progressIndicator({ alignment: 'topLeft', padding: 12 })).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import type { DesignSnackBarOptions } from '../../core/design/design';
 import { SnackBar, type ScaffoldMessengerState } from '../../platform/material/snack_bar';
-import { textStyle } from '../design_material/style';
 import { snackBarLook } from '../material_component/snack_bar/snack_bar_look';
+import '../material_component/snack_bar/snack_bar_text.css';
 import { BOOKMARK_FAILURE_WORDS, type BookmarkFailure } from './bookmark_failure';
 
 const SHOWN_MS = 4000;
@@ -16,7 +16,7 @@ export function showBookmarkFailure(
   messenger.showSnackBar(
     new SnackBar({
       content: (
-        <p dir="rtl" style={{ ...textStyle(o.textColor, o.textSize), margin: 0, textAlign: 'right' }}>
+        <p className="mrv-snack-text" dir="rtl">
           {BOOKMARK_FAILURE_WORDS[failure]}
         </p>
       ),

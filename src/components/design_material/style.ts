@@ -1,31 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { CornerRadii } from '../../core/design/design';
-import type { DesignBox } from '../../core/design/design';
-import { elevationShadow } from '../../platform/material/elevation';
-import { argbToCss } from '../../platform/theme/colors';
+import { radiiCss as cornersCss } from '../../core/design/design_css';
 
-/** CSS border-radius of four physical corners. */
+/** CSS border-radius of four physical corners, if any are given. */
 export function radiiCss(r: CornerRadii | undefined): string | undefined {
-  if (!r) return undefined;
-  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
-}
-
-export function borderCss(color: number, width: number): string | undefined {
-  return width > 0 ? `${width}px solid ${argbToCss(color)}` : undefined;
-}
-
-/** A material card of a box record: its colour, elevation and rounded, bordered shape. */
-export function cardStyle(box: DesignBox): CSSProperties {
-  return {
-    background: argbToCss(box.color),
-    boxShadow: elevationShadow(box.elevation),
-    borderRadius: radiiCss(box.borderRadius),
-    border: borderCss(box.borderColor, box.borderWidth),
-  };
-}
-
-export function textStyle(color: number, size: number): CSSProperties {
-  return { color: argbToCss(color), fontSize: size };
+  return r ? cornersCss(r) : undefined;
 }
 
 /** Edge insets: one value for every side, or each side. */

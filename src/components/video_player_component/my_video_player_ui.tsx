@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { StandardIcons } from '../../platform/icons/standard_icons';
 import { IconButton } from '../../platform/material/ink';
-import { argbToCss } from '../../platform/theme/colors';
 import { MrvButtonCircleWidget } from '../design_material/button/mrv_button_circle_widget';
 import { FaIcon } from '../design_material/fa_icon';
 import { LoaderBase } from '../design_material/pre_loaders/mrv_loader_base';
@@ -10,8 +9,7 @@ import { counterText } from './minutes_seconds';
 import { VideoPlayerUI, type SliderVideoArgs } from './video_player_ui';
 import './my_video_player_ui.css';
 
-const ACTIVE = 0xffffffff;
-const INACTIVE = 0xb3ffffff;
+const PLAY_ICON_SIZE = 30;
 
 /** The app's video controls in the colours of a page's design. */
 export class MyVideoPlayerUI extends VideoPlayerUI {
@@ -61,12 +59,15 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     return <RangeSlider {...args} />;
   }
 
-  private circleButton(Glyph: (typeof StandardIcons)['playArrow'], label: string, onPressed: () => void): ReactNode {
-    const { buttonOptions, mainOptions } = this.design;
+  private circleButton(
+    Glyph: (typeof StandardIcons)['playArrow'],
+    label: string,
+    onPressed: () => void,
+  ): ReactNode {
     if (this.controller.controller.value.isBuffering) {
       return (
         <MrvButtonCircleWidget
-          buttonOptions={buttonOptions.withOptions(mainOptions.primaryColor)}
+          primary
           padding={8}
           width={60}
           height={60}
@@ -79,16 +80,15 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
         />
       );
     }
-    const options = buttonOptions.withOptions(mainOptions.primaryColor, { iconColor: mainOptions.onPrimaryColor, iconSize: 30 });
     return (
       <MrvButtonCircleWidget
-        buttonOptions={options}
+        primary
         padding={8}
         width={60}
         height={60}
         label={label}
         onPressed={onPressed}
-        child={<Glyph size={options.iconSize} color={argbToCss(options.iconColor)} />}
+        child={<Glyph size={PLAY_ICON_SIZE} color="var(--button-icon-color)" />}
       />
     );
   }
@@ -118,7 +118,6 @@ function RangeSlider({ max, shown, value, onChange, onChangeEnd }: SliderVideoAr
       step={1}
       value={shownValue}
       onChange={(e) => onChange(Number(e.target.value))}
-      style={{ accentColor: argbToCss(ACTIVE), color: argbToCss(INACTIVE) }}
     />
   );
 }

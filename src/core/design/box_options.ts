@@ -21,14 +21,4 @@ export class DesignMainOptions extends DesignContentBox {
   }
 }
 
-export class DesignButtonOptions extends DesignBox {
-  /** A copy with another fill, and optionally another icon colour and size; the receiver stays as it is. */
-  withOptions(color: number, options: { iconColor?: number; iconSize?: number } = {}): DesignButtonOptions {
-    return new DesignButtonOptions({
-      ...this,
-      color,
-      iconColor: options.iconColor ?? this.iconColor,
-      iconSize: options.iconSize ?? this.iconSize,
-    });
-  }
-}
+export class DesignButtonOptions extends DesignBox {}

@@ -33,9 +33,8 @@ export interface DesignRecords {
   errorIndicatorOptions: DesignErrorIndicatorOptions;
 }
 
-/** What a `LoaderBase` is built from: always this design, centred, with zero padding. */
+/** What a `LoaderBase` is built from: always centred, with zero padding. */
 export interface LoaderBaseConfig {
-  readonly design: Design;
   readonly alignment: 'center';
   readonly padding: 0;
 }
@@ -73,6 +72,6 @@ export abstract class Design {
    * Alignment and padding are accepted for callers' sake; the loader is always centred with no padding.
    */
   progressIndicator(_options: { alignment?: unknown; padding?: unknown } = {}): LoaderBaseConfig {
-    return { design: this, alignment: 'center', padding: 0 };
+    return { alignment: 'center', padding: 0 };
   }
 }

@@ -17,7 +17,7 @@ import { BasicInputCarouselModel } from '../../components/material_component/sli
 import { slideTap } from '../../components/material_component/slideshow/slide_tap';
 import { MrvSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { MrvHtmlView } from '../../components/material_component/html_view/mrv_html_view';
-import { HtmlOptions } from '../../components/material_component/html_view/html_options';
+import { HtmlOptions, PANEL_TEXT_COLOR } from '../../components/material_component/html_view/html_options';
 import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
 import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
@@ -105,7 +105,7 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
       });
       const htmlOptions = new HtmlOptions(
         'rtl',
-        d.panelOptions.textColor,
+        PANEL_TEXT_COLOR,
         decimalText(d.panelOptions.textSize) + 'px',
       );
       return [

@@ -40,7 +40,7 @@ describe('Menu pages', () => {
       expect(captionsOf(page)).toEqual(expected.cards.map((c) => c.caption));
       const caption = cards[0].querySelector('p')!;
       expect(caption).toHaveAttribute('dir', 'rtl');
-      expect(caption.style.textAlign).toBe(expected.columns === 3 ? 'right' : 'center');
+      expect(caption.style.textAlign).toBe(expected.columns === 3 ? 'start' : 'center');
       expect(page.querySelectorAll('.slideshow-dot')).toHaveLength(expected.showIndicator ? 1 : 0);
     },
   );

@@ -2,26 +2,26 @@ import type { CSSProperties } from 'react';
 import type { DesignCardOptions } from '../../core/design/design';
 import { Icon } from '../../platform/icons/icon';
 import { MrvGestureDetector } from '../../components/design_material/mrv_gesture_detector';
-import { cardStyle } from '../../components/design_material/style';
 import { iconOf } from './icon_of';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
 
 /** What every card of one page shares, made once for the page rather than once a card. */
 export interface MenuCardLook {
-  readonly card: CSSProperties;
   readonly caption: CSSProperties;
   readonly iconSize: number;
 }
 
-/** The cards' look on a page. Icon, caption and inner fill keep their own colours (in the style sheet). */
+/**
+ * The cards' look on a page; the card's fill, shadow and corners and the caption's size are the theme's.
+ * Icon, caption and inner fill keep their own colours (in the style sheet).
+ */
 export function menuCardLook(
   o: DesignCardOptions,
   captionAlign: MenuGridLayout['captionAlign'],
 ): MenuCardLook {
   return {
-    card: cardStyle(o),
-    caption: { fontSize: o.titleSize, textAlign: captionAlign },
+    caption: { textAlign: captionAlign },
     iconSize: o.iconSize,
   };
 }
@@ -35,7 +35,7 @@ export interface MenuCardViewProps {
 /** One grid card: icon over caption on a white box, the whole inside one tap surface. */
 export function MenuCardView({ card, look, onTap }: MenuCardViewProps) {
   return (
-    <div className="menu-card" data-testid="menu-card" style={look.card}>
+    <div className="menu-card" data-testid="menu-card">
       <MrvGestureDetector
         onTap={onTap}
         child={

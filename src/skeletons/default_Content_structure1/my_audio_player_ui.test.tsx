@@ -78,7 +78,9 @@ describe('MyAudioPlayerUI', () => {
   it('shows progress while loading and ignores taps, then play and pause looks that act on the engine', async () => {
     const { controller } = renderRow();
     expect(button()).toHaveAccessibleName('پخش');
-    expect(screen.getByText('00:00')).toHaveStyle({ color: 'rgba(89,89,89,1)', fontSize: '14px' });
+    // The counter's and the button's colours are the theme's; e2e/screens.spec.ts compares the saying's
+    // screen pixel for pixel.
+    expect(screen.getByText('00:00')).toHaveClass('audio-counter');
 
     fireEvent.click(button());
     expect(button()).toHaveAccessibleName('در حال بارگذاری');
@@ -90,7 +92,7 @@ describe('MyAudioPlayerUI', () => {
     player.loaded(125_400);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(button()).toHaveAccessibleName('مکث');
-    expect(button()).toHaveStyle({ background: 'rgba(48,153,117,1)' });
+    expect(button()).toHaveClass('raw-circle-button-primary');
 
     act(() => player.durations.emit(125_400));
     act(() => player.positions.emit(10_000));

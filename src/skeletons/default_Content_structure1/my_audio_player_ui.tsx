@@ -8,11 +8,11 @@ import { showTextSnackBar } from '../../components/material_component/snack_bar/
 import type { Design } from '../../core/design/design';
 import { scaffoldMessengerKey } from '../../platform/material/snack_bar';
 import { StandardIcons } from '../../platform/icons/standard_icons';
-import { argbToCss } from '../../platform/theme/colors';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import './my_audio_player_ui.css';
 
 const INACTIVE_TRACK = 0x42000000;
+const PLAY_ICON_SIZE = 30;
 const COUNTER_NAME = 'زمان باقی‌مانده';
 const RECORDING_NEEDS_CONNECTION = 'پخش صوت به اتصال اینترنت نیاز دارد';
 
@@ -64,12 +64,11 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   }
 
   playButton(): ReactNode {
-    const { mainOptions, buttonOptions } = this.design;
     const controller = this.controller;
     if (controller.isLoading) {
       return (
         <MrvButtonCircleWidget
-          buttonOptions={buttonOptions.withOptions(mainOptions.primaryColor)}
+          primary
           child={
             <div className="audio-play-loading">
               <LoaderBase {...this.design.progressIndicator({ padding: 0 })} />
@@ -83,16 +82,12 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
         />
       );
     }
-    const options = buttonOptions.withOptions(mainOptions.primaryColor, {
-      iconColor: mainOptions.onPrimaryColor,
-      iconSize: 30,
-    });
     const PlayIcon = controller.isPlaying ? StandardIcons.pause : StandardIcons.playArrow;
-    // The circle button around the toolkit's own play and pause glyphs, in the icon colour and size of `options`.
+    // The circle button around the toolkit's own play and pause glyphs, in the theme's primary colours.
     return (
       <MrvButtonCircleWidget
-        buttonOptions={options}
-        child={<PlayIcon size={options.iconSize} color={argbToCss(options.iconColor)} />}
+        primary
+        child={<PlayIcon size={PLAY_ICON_SIZE} color="var(--button-icon-color)" />}
         onPressed={() => this.playTap()}
         padding={8}
         width={60}
@@ -103,16 +98,9 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   }
 
   counter(): ReactNode {
-    const { textColor, textSize } = this.design.cardOptions;
     // A timer is not read out as it changes; a screen reader says its name and time when it reaches it.
     return (
-      <div
-        className="audio-counter"
-        role="timer"
-        aria-label={COUNTER_NAME}
-        dir="rtl"
-        style={{ color: argbToCss(textColor), fontSize: textSize, textAlign: 'right' }}
-      >
+      <div className="audio-counter" role="timer" aria-label={COUNTER_NAME} dir="rtl">
         {counterText(this.controller.remainingSeconds)}
       </div>
     );

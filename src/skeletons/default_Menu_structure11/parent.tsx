@@ -1,3 +1,3 @@
 import { makeParent } from '../frame/make_parent';
 
-export const Parent = makeParent('skeleton/default_Menu_structure11/');
+export const Parent = makeParent('default_Menu_structure11');

@@ -2,15 +2,18 @@ import { Fragment, type ReactNode } from 'react';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import { Scaffold } from '../../platform/material/scaffold';
 import { CustomScrollView } from '../../platform/material/scroll';
-import { argbToCss } from '../../platform/theme/colors';
 import type { Ctor, MrvPageShape } from '../../core/page/page';
 import type { Design } from '../../core/design/design';
 import { APP_TITLE } from '../../core/app_title';
 import { StaticAppBar } from './static_app_bar';
 import { MrvSideMenu, SideMenuHeader, sideMenuTileWidgets } from './side_menu';
 
-/** The page frame mixin of one skeleton; skeletons differ only in the drawer's caller path. */
-export function makeParent(callerPath: string) {
+/**
+ * The page frame mixin of one skeleton; skeletons differ in the drawer's caller path and in the design
+ * theme their frame names.
+ */
+export function makeParent(skeleton: string) {
+  const callerPath = `skeleton/${skeleton}/`;
   return function Parent<B extends Ctor<MrvPageShape>>(Base: B) {
     abstract class ParentFrame extends Base {
       abstract title: string;
@@ -22,15 +25,9 @@ export function makeParent(callerPath: string) {
         const appBar = (
           <StaticAppBar
             key="app-bar"
-            title={
-              <span dir="rtl" style={{ color: argbToCss(0xffffffff), textAlign: 'right' }}>
-                {this.title}
-              </span>
-            }
+            title={<span className="app-bar-title-text">{this.title}</span>}
             actions={this.actions}
-            backgroundColor={0xff309975}
             elevation={4}
-            iconColor={0xffffffff}
           />
         );
         const slivers = [appBar, ...this.pageSlivers.map((sliver, i) => <Fragment key={i}>{sliver}</Fragment>)];
@@ -38,19 +35,14 @@ export function makeParent(callerPath: string) {
           <MrvSideMenu
             header={<SideMenuHeader />}
             tiles={sideMenuTileWidgets(callerPath, context, this.design)}
-            backgroundColor={0xffffffff}
             width={0.85 * width}
           />
         );
-        const secondary = argbToCss(this.design.mainOptions.primaryColor);
         return (
-          <div
-            className="page-theme"
-            style={{ fontFamily: 'AppGlobalFont, sans-serif', ['--color-secondary' as string]: secondary }}
-          >
+          <div className="page-theme" data-design={skeleton}>
             <Scaffold
               scaffoldKey={this.scaffoldKey}
-              backgroundColor={argbToCss(0xfffcfcfc)}
+              backgroundColor="var(--main-color)"
               body={<CustomScrollView controller={this.scrollController} slivers={slivers} />}
               endDrawer={sideMenu}
               endDrawerWidth={0.85 * width}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../platform/theme/colors';
 import { useInkRipple } from '../../platform/material/ink';
 import { Icon } from '../../platform/icons/icon';
 import { fa47IconMap } from '../../mrv_icons/icon_data';
@@ -12,16 +11,15 @@ import { sideMenuTiles } from './side_menu_tiles';
 export interface MrvSideMenuProps {
   header: ReactNode;
   tiles: ReactNode[];
-  backgroundColor: number;
   width: number;
 }
 
-/** The drawer's content: header, then the tiles in a right-to-left scrolling list. */
-export function MrvSideMenu({ header, tiles, backgroundColor, width }: MrvSideMenuProps) {
+/** The drawer's content, right to left: header, then the tiles in a scrolling list. */
+export function MrvSideMenu({ header, tiles, width }: MrvSideMenuProps) {
   return (
-    <nav className="side-menu" aria-label="منوی کناری" style={{ width, background: argbToCss(backgroundColor) }}>
+    <nav className="side-menu" aria-label="منوی کناری" dir="rtl" style={{ width }}>
       {header}
-      <ul className="side-menu-list" dir="rtl">
+      <ul className="side-menu-list">
         {tiles}
       </ul>
     </nav>
@@ -31,23 +29,18 @@ export function MrvSideMenu({ header, tiles, backgroundColor, width }: MrvSideMe
 /** The account-style header: logo avatar, the app's name, an empty second line. */
 export function SideMenuHeader() {
   return (
-    <div dir="rtl" className="side-menu-header" style={{ background: argbToCss(0xff21c0cb) }}>
-      <div className="side-menu-avatar" style={{ background: argbToCss(0xff21c0cb) }}>
+    <div className="side-menu-header">
+      <div className="side-menu-avatar">
         <img src="assets/tavorin/logo.jpg" alt="" />
       </div>
-      <div className="side-menu-name" style={{ color: argbToCss(0xffffffff), fontSize: 22, fontWeight: 400, textAlign: 'right' }}>
-        {APP_TITLE}
-      </div>
-      <div className="side-menu-email" style={{ color: argbToCss(0xffffffff), fontSize: 14, fontWeight: 400, textAlign: 'right' }}>
-        {''}
-      </div>
+      <div className="side-menu-name">{APP_TITLE}</div>
+      <div className="side-menu-email">{''}</div>
     </div>
   );
 }
 
 function DrawerTile({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   const ink = useInkRipple();
-  const color = argbToCss(0xff222222);
   return (
     <li>
       <button
@@ -59,8 +52,8 @@ function DrawerTile({ label, icon, onTap }: { label: string; icon: string; onTap
         onPointerDown={ink.onPointerDown}
         onClick={onTap}
       >
-        <Icon icon={fa47IconMap[icon]} size={26} color={color} />
-        <span style={{ fontSize: 16, color, textAlign: 'right', flex: 1 }}>{label}</span>
+        <Icon icon={fa47IconMap[icon]} size={26} />
+        <span className="side-menu-tile-label">{label}</span>
       </button>
     </li>
   );

@@ -5,27 +5,27 @@ import { SliverAppBar } from '../../platform/material/scroll';
 import { elevationShadow } from '../../platform/material/elevation';
 import { useBuildContext } from '../../platform/widgets/build_context';
 import { StandardIcons } from '../../platform/icons/standard_icons';
-import { argbToCss } from '../../platform/theme/colors';
 
 export interface StaticAppBarProps {
   title: ReactNode;
   actions: ReactNode[];
-  backgroundColor: number;
   elevation: number;
-  iconColor: number;
 }
 
-/** The floating app bar: back arrow at the left while a page lies below, title centred, menu button at the right. */
-export function StaticAppBar({ title, actions, backgroundColor, elevation, iconColor }: StaticAppBarProps) {
+/**
+ * The floating app bar in the theme's primary colours: back arrow at the left while a page lies below,
+ * title centred, menu button at the right, laid out left to right whatever the page's direction.
+ */
+export function StaticAppBar({ title, actions, elevation }: StaticAppBarProps) {
   const context = useBuildContext();
   const scaffold = useScaffold();
   const navigator = context.navigator;
   const route = context.route;
   const canPop = !!route && navigator.routes.indexOf(route) > 0;
-  const color = argbToCss(iconColor);
+  const color = 'var(--main-on-primary-color)';
   return (
-    <SliverAppBar background={argbToCss(backgroundColor)} shadow={elevationShadow(elevation)}>
-      <div dir="ltr" className="app-bar-row" style={{ color }}>
+    <SliverAppBar background="var(--main-primary-color)" shadow={elevationShadow(elevation)}>
+      <div dir="ltr" className="app-bar-row">
         <div className="app-bar-leading">
           {canPop && (
             <IconButton

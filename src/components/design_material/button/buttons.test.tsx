@@ -12,7 +12,6 @@ describe('circle buttons', () => {
   it('the widget button is capped at 60 × 60 whatever its width and height say', () => {
     render(
       <MrvButtonCircleWidget
-        buttonOptions={buttonOptions}
         width={200}
         height={200}
         label="پخش"
@@ -23,10 +22,10 @@ describe('circle buttons', () => {
     const button = screen.getByRole('button', { name: 'پخش' });
     expect(button.style.maxWidth).toBe('60px');
     expect(button.style.maxHeight).toBe('60px');
-    expect(button.style.background).toBe('rgb(72, 214, 210)');
   });
 
-  it('the icon button follows its own width and height, draws the icon in the options, and is disabled without onPressed', async () => {
+  // The fills and icon colours are the theme's: e2e/components.spec.ts checks them in a browser.
+  it('the icon button follows its own width and height, draws the icon in the size of the options, and is disabled without onPressed', async () => {
     const press = vi.fn();
     const { rerender } = render(
       <MrvButtonCircleIcon
@@ -43,7 +42,6 @@ describe('circle buttons', () => {
     expect(button.style.maxHeight).toBe('70px');
     const icon = button.querySelector<HTMLElement>('.icon')!;
     expect([icon.style.width, icon.style.height]).toEqual(['24px', '24px']);
-    expect(icon.style.color).toBe('rgb(255, 255, 255)');
     await userEvent.click(button);
     expect(press).toHaveBeenCalledOnce();
     rerender(

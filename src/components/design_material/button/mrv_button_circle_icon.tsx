@@ -1,7 +1,6 @@
 import type { DesignButtonOptions } from '../../../core/design/design';
 import type { IconData } from '../../../platform/icons/icon_data';
 import { Icon } from '../../../platform/icons/icon';
-import { argbToCss } from '../../../platform/theme/colors';
 import type { EdgeInsets } from '../style';
 import { RawCircleButton } from './raw_circle_button';
 
@@ -17,7 +16,7 @@ export interface MrvButtonCircleIconProps {
   label: string;
 }
 
-/** A round button with one icon in the icon colour and size of `buttonOptions`, at most width × height. */
+/** A round button with one icon in the theme's button icon colour and the size of `buttonOptions`, at most width × height. */
 export function MrvButtonCircleIcon({
   buttonOptions,
   icon,
@@ -29,14 +28,13 @@ export function MrvButtonCircleIcon({
 }: MrvButtonCircleIconProps) {
   return (
     <RawCircleButton
-      buttonOptions={buttonOptions}
       label={label}
       onPressed={onPressed}
       padding={padding}
       maxWidth={width}
       maxHeight={height}
     >
-      <Icon icon={icon} size={buttonOptions.iconSize} color={argbToCss(buttonOptions.iconColor)} />
+      <Icon icon={icon} size={buttonOptions.iconSize} color="var(--button-icon-color)" />
     </RawCircleButton>
   );
 }

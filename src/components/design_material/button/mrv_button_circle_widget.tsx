@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { DesignButtonOptions } from '../../../core/design/design';
 import type { EdgeInsets } from '../style';
 import { RawCircleButton } from './raw_circle_button';
 
@@ -7,7 +6,8 @@ import { RawCircleButton } from './raw_circle_button';
 const CIRCLE_WIDGET_MAX = 60;
 
 export interface MrvButtonCircleWidgetProps {
-  buttonOptions: DesignButtonOptions;
+  /** In the theme's primary colours rather than its button colours. */
+  primary?: boolean;
   child: ReactNode;
   onPressed?: () => void;
   padding?: EdgeInsets;
@@ -19,7 +19,7 @@ export interface MrvButtonCircleWidgetProps {
 
 /** A round button around any child, never larger than 60 × 60. */
 export function MrvButtonCircleWidget({
-  buttonOptions,
+  primary,
   child,
   onPressed,
   padding,
@@ -27,7 +27,7 @@ export function MrvButtonCircleWidget({
 }: MrvButtonCircleWidgetProps) {
   return (
     <RawCircleButton
-      buttonOptions={buttonOptions}
+      primary={primary}
       label={label}
       onPressed={onPressed}
       padding={padding}

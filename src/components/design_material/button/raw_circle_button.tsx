@@ -1,14 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { DesignButtonOptions } from '../../../core/design/design';
+import type { ReactNode } from 'react';
 import { useInkRipple } from '../../../platform/material/ink';
-import { elevationShadow } from '../../../platform/material/elevation';
-import { argbToCss } from '../../../platform/theme/colors';
-import { borderCss, insetsCss, type EdgeInsets } from '../style';
+import { insetsCss, type EdgeInsets } from '../style';
 import './raw_circle_button.css';
 
-/** A round material button in the fill, elevation and border of `buttonOptions`, at most maxWidth × maxHeight. */
+/**
+ * A round material button in the theme's button fill, elevation and border, or in its primary colours;
+ * at most maxWidth × maxHeight.
+ */
 export function RawCircleButton({
-  buttonOptions,
+  primary = false,
   label,
   onPressed,
   padding,
@@ -16,7 +16,7 @@ export function RawCircleButton({
   maxHeight,
   children,
 }: {
-  buttonOptions: DesignButtonOptions;
+  primary?: boolean;
   label?: string;
   onPressed?: () => void;
   padding?: EdgeInsets;
@@ -28,7 +28,9 @@ export function RawCircleButton({
   return (
     <button
       type="button"
-      className="raw-circle-button ink-host"
+      className={
+        primary ? 'raw-circle-button raw-circle-button-primary ink-host' : 'raw-circle-button ink-host'
+      }
       aria-label={label}
       title={label}
       disabled={!onPressed}
@@ -37,17 +39,7 @@ export function RawCircleButton({
       }}
       onPointerDown={ink.onPointerDown}
       onClick={() => onPressed?.()}
-      style={
-        {
-          background: argbToCss(buttonOptions.color),
-          boxShadow: elevationShadow(buttonOptions.elevation),
-          '--pressed-shadow': elevationShadow(Math.max(buttonOptions.elevation, 8)),
-          border: borderCss(buttonOptions.borderColor, buttonOptions.borderWidth) ?? 0,
-          padding: insetsCss(padding) ?? 0,
-          maxWidth,
-          maxHeight,
-        } as CSSProperties
-      }
+      style={{ padding: insetsCss(padding) ?? 0, maxWidth, maxHeight }}
     >
       <span className="raw-circle-button-row">{children}</span>
     </button>

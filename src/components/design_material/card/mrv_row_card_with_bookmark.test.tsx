@@ -44,12 +44,15 @@ describe('MrvRowCardWithBookmark', () => {
     );
   });
 
+  // Colours, sizes, shadows and corners come from the theme's style sheet: e2e/components.spec.ts checks
+  // them in a browser.
   it('margin 14, padding 12, a 10 : 2 split with the picture 4 and the texts 6 parts, texts top to bottom subtitle, title, text', () => {
     const { root } = card();
     expect(root.style.margin).toBe('14px');
     const content = root.querySelector<HTMLElement>('.mrv-row-card-content')!;
     expect(content.style.padding).toBe('12px');
-    expect(content).toHaveAttribute('dir', 'rtl');
+    expect(root).toHaveAttribute('dir', 'rtl');
+    expect(root.querySelectorAll('[dir]')).toHaveLength(0);
     const [main, side] = [...content.children] as HTMLElement[];
     expect([main.style.flexGrow, side.style.flexGrow]).toEqual(['10', '2']);
     expect(root.querySelector<HTMLElement>('.mrv-row-card-image')!.style.flexGrow).toBe('4');

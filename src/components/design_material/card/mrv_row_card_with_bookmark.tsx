@@ -2,21 +2,24 @@ import { Fragment } from 'react';
 import type { DesignAlignmentOptions, DesignCardOptions } from '../../../core/design/design';
 import { IconButton } from '../../../platform/material/ink';
 import { InkWell } from '../../../platform/material/ink_well';
-import { argbToCss } from '../../../platform/theme/colors';
 import { textRunsOf } from '../../material_component/html_text/text_runs';
 import { FaIcon } from '../fa_icon';
 import type { MrvImage } from '../mrv_image/mrv_image';
-import { cardStyle, flexPart, textStyle } from '../style';
+import { flexPart } from '../style';
 import '../text.css';
 import './mrv_row_card_with_bookmark.css';
 
 const ROW_CARD_BOOKMARK_ICON = 'fa_bookmark';
 const CARD_MARGIN = 14;
 const CARD_PADDING = 12;
-const SPLASH = argbToCss(0x99f5f5f5);
+const SPLASH = 'rgba(245,245,245,0.6)';
 const MAIN = flexPart(10);
 const SIDE = flexPart(2);
 const BOOKMARK_LAYER = 'mrv-row-card-bookmark-layer';
+const CARD_BOX = { margin: CARD_MARGIN };
+const CONTENT_BOX = { padding: CARD_PADDING };
+const IMAGE = flexPart(4);
+const TEXTS = flexPart(6);
 
 /** The bookmark button of the row card inside `element`, if one is there. */
 export function bookmarkButtonOf(element: Element): HTMLButtonElement | null {
@@ -26,8 +29,9 @@ export function bookmarkButtonOf(element: Element): HTMLButtonElement | null {
 export interface MrvRowCardWithBookmarkProps {
   onBookmark: () => void;
   onTap: () => void;
-  /** Kept; the card sets its own right-to-left layout. */
+  /** Kept; the card is right to left. */
   alignmentOptions: DesignAlignmentOptions;
+  /** The icon's size; the card's colours, sizes and shape are the theme's. */
   cardOptions: DesignCardOptions;
   image: MrvImage;
   subtitle: string;
@@ -49,21 +53,17 @@ export function MrvRowCardWithBookmark({
   bookmarkLabel = 'بوک مارک',
 }: MrvRowCardWithBookmarkProps) {
   return (
-    <article className="mrv-row-card" style={{ ...cardStyle(o), margin: CARD_MARGIN }}>
-      <div className="mrv-row-card-content" dir="rtl" style={{ padding: CARD_PADDING }}>
+    <article className="mrv-row-card" dir="rtl" style={CARD_BOX}>
+      <div className="mrv-row-card-content" style={CONTENT_BOX}>
         <div className="mrv-row-card-main" style={MAIN}>
-          <div className="mrv-row-card-image" style={flexPart(4)}>
+          <div className="mrv-row-card-image" style={IMAGE}>
             {image.build()}
           </div>
           <div className="mrv-row-card-gap" />
-          <div className="mrv-row-card-texts" style={flexPart(6)}>
-            <p className="mrv-text-line1" style={textStyle(o.subtitleColor, o.subtitleSize)}>
-              {subtitle ?? ''}
-            </p>
-            <p className="mrv-text-line1" style={textStyle(o.titleColor, o.titleSize)}>
-              {title ?? ''}
-            </p>
-            <p className="mrv-text-line1" style={textStyle(o.textColor, o.textSize)}>
+          <div className="mrv-row-card-texts" style={TEXTS}>
+            <p className="mrv-text-line1 mrv-row-card-subtitle">{subtitle ?? ''}</p>
+            <p className="mrv-text-line1 mrv-row-card-title">{title ?? ''}</p>
+            <p className="mrv-text-line1 mrv-row-card-text">
               {textRunsOf(text ?? '').map((run, i) => (
                 <Fragment key={i}>
                   {i > 0 && ' '}
@@ -76,13 +76,13 @@ export function MrvRowCardWithBookmark({
         <div className="mrv-row-card-side" style={SIDE} />
       </div>
       <InkWell className="mrv-row-card-tap" onTap={onTap} splashColor={SPLASH} label={title || undefined} />
-      <div className={BOOKMARK_LAYER} dir="rtl">
+      <div className={BOOKMARK_LAYER}>
         <div className="mrv-row-card-main" style={MAIN} />
         <div className="mrv-row-card-side" style={SIDE}>
           <IconButton
             label={bookmarkLabel}
             onPressed={onBookmark}
-            icon={<FaIcon name={ROW_CARD_BOOKMARK_ICON} size={o.iconSize} color={argbToCss(o.iconColor)} />}
+            icon={<FaIcon name={ROW_CARD_BOOKMARK_ICON} size={o.iconSize} color="var(--card-icon-color)" />}
           />
         </div>
       </div>

@@ -19,23 +19,8 @@ function list(items: ListItemModel[]) {
 }
 
 describe('MrvListWithIconInsideCard', () => {
-  it('divides every row but the last by the list border; a one-row list has none', () => {
-    const rows = list(
-      ['fa_phone', 'fa_envelope', 'fa_globe'].map(
-        (icon) => new ListItemModel({ icon, title: icon, subtitle: 's' }),
-      ),
-    );
-    expect(rows.map((r) => r.style.borderBottom)).toEqual([
-      '1px solid rgb(224, 224, 224)',
-      '1px solid rgb(224, 224, 224)',
-      '',
-    ]);
-    document.body.innerHTML = '';
-    expect(
-      list([new ListItemModel({ icon: 'fa_phone', title: 't', subtitle: 's' })])[0].style.borderBottom,
-    ).toBe('');
-  });
-
+  // Colours, sizes, shadows and corners come from the theme's style sheet: e2e/components.spec.ts checks
+  // them in a browser.
   it('lays a row right to left: icon 1 part, then title over body-text subtitle in 9 parts, padded 10', () => {
     const [row] = list([new ListItemModel({ icon: 'fa_phone', title: 'تلفن', subtitle: '0123' })]);
     expect(row.closest('[dir]')).toHaveAttribute('dir', 'rtl');
@@ -44,9 +29,8 @@ describe('MrvListWithIconInsideCard', () => {
     expect(icon.style.flexGrow).toBe('1');
     expect(texts.style.flexGrow).toBe('9');
     expect(icon.querySelector<HTMLElement>('.icon')!.style.width).toBe('24px');
-    expect(screen.getByText('تلفن').style.fontSize).toBe('16px');
-    expect(screen.getByText('0123').style.fontSize).toBe('14px');
-    expect(screen.getByText('0123').style.color).toBe('rgb(89, 89, 89)');
+    expect(row.closest('[dir]')!.querySelectorAll('[dir]')).toHaveLength(0);
+    expect([...texts.children].map((line) => line.textContent)).toEqual(['تلفن', '0123']);
   });
 
   it('a row with a tap is a button that calls it; a row without one is no button', async () => {

@@ -25,25 +25,20 @@ describe('MrvContentPanel', () => {
     expect(panel({ margin: 0 }).style.margin).toBe('0px');
   });
 
-  it('draws the card of the panel options: fill, shadow, top-right radius 30', () => {
+  // Colours, sizes, shadows and corners come from the theme's style sheet: e2e/components.spec.ts checks
+  // them in a browser.
+  it('is padded 16 inside and right to left, stated once on the panel', () => {
     const card = panel();
-    expect(card.style.background).toBe('rgb(255, 255, 255)');
-    expect(card.style.boxShadow).not.toBe('none');
-    expect(card.style.borderRadius).toBe('0px 30px 0px 0px');
     expect(card.querySelector<HTMLElement>('.mrv-content-panel-column')!.style.padding).toBe('16px');
+    expect(card).toHaveAttribute('dir', 'rtl');
+    expect(card.querySelectorAll('[dir]')).toHaveLength(0);
   });
 
-  it('title and subtitle are right-to-left, at most two lines, in their colours and sizes, then the child', () => {
+  it('title and subtitle are at most two lines, then the child', () => {
     panel();
     const title = screen.getByRole('heading', { name: 'عنوان' });
     const subtitle = screen.getByText('راوی');
-    for (const line of [title, subtitle]) {
-      expect(line).toHaveAttribute('dir', 'rtl');
-      expect(line).toHaveClass('mrv-text-clamp2');
-    }
-    expect(title.style.fontSize).toBe('18px');
-    expect(title.style.color).toBe('rgb(34, 34, 34)');
-    expect(subtitle.style.fontSize).toBe('12px');
+    for (const line of [title, subtitle]) expect(line).toHaveClass('mrv-text-clamp2');
     expect(
       subtitle.compareDocumentPosition(screen.getByText('متن')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
@@ -52,7 +47,7 @@ describe('MrvContentPanel', () => {
   it('with a widget next to the title, the title takes two parts on the right and the widget one on the left', () => {
     panel({ widgetNextToTitle: <button type="button">هم‌رسانی</button> });
     const row = document.querySelector<HTMLElement>('.mrv-content-panel-title-row')!;
-    expect(row).toHaveAttribute('dir', 'rtl');
+    expect(row.closest('[dir]')).toHaveAttribute('dir', 'rtl');
     const [titlePart, widgetPart] = [...row.children] as HTMLElement[];
     expect(titlePart).toContainElement(screen.getByRole('heading', { name: 'عنوان' }));
     expect(widgetPart).toContainElement(screen.getByRole('button', { name: 'هم‌رسانی' }));

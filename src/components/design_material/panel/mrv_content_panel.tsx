@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignPanelOptions } from '../../../core/design/design';
-import { cardStyle, flexPart, insetsCss, textStyle, type EdgeInsets } from '../style';
+import { flexPart, insetsCss, type EdgeInsets } from '../style';
 import '../text.css';
 import './mrv_content_panel.css';
 
@@ -9,8 +9,9 @@ const PANEL_PADDING = 16;
 
 export interface MrvContentPanelProps {
   child: ReactNode;
-  /** Kept; the panel sets its own right-to-left texts. */
+  /** Kept; the panel is right to left. */
   alignmentOptions: DesignAlignmentOptions;
+  /** Kept; the panel's colours, sizes and shape are the theme's. */
   panelOptions: DesignPanelOptions;
   subtitle: string;
   title: string;
@@ -21,34 +22,19 @@ export interface MrvContentPanelProps {
 }
 
 /** The card that carries a page's main content under its title and subtitle. */
-export function MrvContentPanel({
-  child,
-  panelOptions,
-  subtitle,
-  title,
-  margin,
-  widgetNextToTitle,
-}: MrvContentPanelProps) {
-  const o = panelOptions;
-  const titleText = (
-    <h2
-      className="mrv-text-clamp2 mrv-content-panel-title selectable"
-      dir="rtl"
-      style={textStyle(o.titleColor, o.titleSize)}
-    >
-      {title ?? ''}
-    </h2>
-  );
+export function MrvContentPanel({ child, subtitle, title, margin, widgetNextToTitle }: MrvContentPanelProps) {
+  const titleText = <h2 className="mrv-text-clamp2 mrv-content-panel-title selectable">{title ?? ''}</h2>;
   return (
     <section
       className="mrv-content-panel"
-      style={{ ...cardStyle(o), margin: insetsCss(margin ?? CONTENT_PANEL_DEFAULT_MARGIN) }}
+      dir="rtl"
+      style={{ margin: insetsCss(margin ?? CONTENT_PANEL_DEFAULT_MARGIN) }}
     >
       <div className="mrv-content-panel-column" style={{ padding: PANEL_PADDING }}>
         {widgetNextToTitle === undefined ? (
           titleText
         ) : (
-          <div className="mrv-content-panel-title-row" dir="rtl">
+          <div className="mrv-content-panel-title-row">
             <div className="mrv-content-panel-title-part" style={flexPart(2)}>
               {titleText}
             </div>
@@ -57,13 +43,7 @@ export function MrvContentPanel({
             </div>
           </div>
         )}
-        <p
-          className="mrv-text-clamp2 mrv-content-panel-subtitle selectable"
-          dir="rtl"
-          style={textStyle(o.subtitleColor, o.subtitleSize)}
-        >
-          {subtitle ?? ''}
-        </p>
+        <p className="mrv-text-clamp2 mrv-content-panel-subtitle selectable">{subtitle ?? ''}</p>
         <div className="mrv-content-panel-child">{child}</div>
       </div>
     </section>

@@ -4,7 +4,8 @@ import { TestDesign } from '../testing/test_design';
 import { LoaderBase } from './mrv_loader_base';
 
 describe('LoaderBase', () => {
-  it('is centred with no padding whatever the caller asks, its arc in the progress colour', () => {
+  // The arc's colour is the theme's: e2e/components.spec.ts checks it in a browser.
+  it('is centred with no padding whatever the caller asks', () => {
     const design = new TestDesign();
     render(<LoaderBase {...design.progressIndicator({ alignment: 'topLeft', padding: 30 })} />);
     const spinner = screen.getByRole('progressbar');
@@ -14,6 +15,5 @@ describe('LoaderBase', () => {
       'center',
       'center',
     ]);
-    expect(spinner.querySelector('circle')).toHaveAttribute('stroke', 'rgba(40,142,201,1)');
   });
 });

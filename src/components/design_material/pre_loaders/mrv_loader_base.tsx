@@ -1,9 +1,8 @@
 import type { LoaderBaseConfig } from '../../../core/design/design';
-import { argbToCss } from '../../../platform/theme/colors';
 import './mrv_loader_base.css';
 
-/** The busy indicator of a design: `<LoaderBase {...design.progressIndicator()} />`. */
-export function LoaderBase({ design, padding, alignment }: LoaderBaseConfig) {
+/** The busy indicator of a design, in the theme's progress colour: `<LoaderBase {...design.progressIndicator()} />`. */
+export function LoaderBase({ padding, alignment }: LoaderBaseConfig) {
   return (
     <div className="loader-base" style={{ padding, justifyContent: alignment, alignItems: alignment }}>
       <svg
@@ -14,14 +13,7 @@ export function LoaderBase({ design, padding, alignment }: LoaderBaseConfig) {
         role="progressbar"
         aria-label="در حال بارگذاری"
       >
-        <circle
-          cx="24"
-          cy="24"
-          r="20"
-          fill="none"
-          stroke={argbToCss(design.progressIndicatorOptions.color)}
-          strokeWidth="4"
-        />
+        <circle cx="24" cy="24" r="20" fill="none" strokeWidth="4" />
       </svg>
     </div>
   );

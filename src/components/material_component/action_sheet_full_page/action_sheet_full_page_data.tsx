@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { IconData } from '../../../platform/icons/icon_data';
 import { Icon } from '../../../platform/icons/icon';
-import { argbToCss } from '../../../platform/theme/colors';
 
 /** One row of an action sheet; the sheet sets `color` and `size` itself before drawing it. */
 export class ActionSheetFullPageData {
   title = '';
   onTap: () => void = () => {};
-  color?: number;
+  /** A CSS colour. */
+  color?: string;
   size?: number;
 
   constructor(fields: Partial<Pick<ActionSheetFullPageData, 'title' | 'onTap' | 'color' | 'size'>> = {}) {
@@ -35,12 +35,6 @@ export class ActionSheetFullPageDataIconLink extends ActionSheetFullPageData {
 
   /** The icon in the item's size and colour. */
   override get widget(): ReactNode {
-    return (
-      <Icon
-        icon={this.icon}
-        size={this.size}
-        color={this.color === undefined ? undefined : argbToCss(this.color)}
-      />
-    );
+    return <Icon icon={this.icon} size={this.size} color={this.color} />;
   }
 }

@@ -26,22 +26,25 @@ function openSheet(items: ActionSheetFullPageDataIconLink[]) {
 }
 
 describe('MrvActionSheetFullPageIconLink', () => {
-  it('draws every icon at 30 in the popup icon colour whatever the item carried, titles in the popup text style', () => {
+  // The colours and sizes of the theme reach the sheet through its style sheet: e2e/components.spec.ts
+  // checks them in a browser.
+  it('draws every icon at 30 in the theme popup icon colour whatever the item carried, right to left', () => {
     const item = new ActionSheetFullPageDataIconLink({
       title: 'حکمت 1',
       icon: fa47IconMap.fa_book,
-      color: 0xffff0000,
+      color: 'red',
       size: 99,
     });
     openSheet([item, new ActionSheetFullPageDataIconLink({ title: 'حکمت 2', icon: fa47IconMap.fa_book })]);
-    expect([item.size, item.color]).toEqual([30, 0xff123456]);
+    expect([item.size, item.color]).toEqual([30, 'var(--popup-icon-color)']);
     const icons = [...document.querySelectorAll<HTMLElement>('.mrv-action-sheet .icon')];
     expect(icons.map((i) => [i.style.width, i.style.color])).toEqual([
-      ['30px', 'rgb(18, 52, 86)'],
-      ['30px', 'rgb(18, 52, 86)'],
+      ['30px', 'var(--popup-icon-color)'],
+      ['30px', 'var(--popup-icon-color)'],
     ]);
-    expect(screen.getByText('حکمت 1').style.fontSize).toBe('14px');
-    expect(document.querySelector('.mrv-action-sheet-list')).toHaveAttribute('dir', 'rtl');
+    const sheet = document.querySelector('.mrv-action-sheet')!;
+    expect(sheet).toHaveAttribute('dir', 'rtl');
+    expect(sheet.querySelectorAll('[dir]')).toHaveLength(0);
     // A valid list: its children are the items alone (the divider between them is a border).
     const list = screen.getByRole('list');
     expect([...list.children].map((c) => c.tagName)).toEqual(['LI', 'LI']);
@@ -57,10 +60,9 @@ describe('MrvActionSheetFullPageIconLink', () => {
     expect(navigator.top).toBe(route);
   });
 
-  it('with no items shows only its coloured background', () => {
+  it('with no items shows only its background', () => {
     openSheet([]);
     const body = document.querySelector<HTMLElement>('.mrv-action-sheet')!;
-    expect(body.style.background).toBe('rgb(255, 255, 255)');
     expect(body.querySelectorAll('li')).toHaveLength(0);
   });
 

@@ -1,16 +1,16 @@
 import { useInkRipple } from '../../../platform/material/ink';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import { DraggableScrollableSheet } from '../../../platform/material/draggable_scrollable_sheet';
-import { argbToCss } from '../../../platform/theme/colors';
-import { textStyle } from '../../design_material/style';
 import type { ActionSheetFullPageData } from './action_sheet_full_page_data';
 import './mrv_action_sheet_full_page_icon_link.css';
 
 export const SHEET_ICON_SIZE = 30;
+const SHEET_ICON_COLOR = 'var(--popup-icon-color)';
 
 export interface MrvActionSheetFullPageIconLinkProps {
+  /** Kept; the sheet's colours and sizes are the theme's. */
   popupOptions: DesignPopupOptions;
-  /** Kept; the sheet sets its own right-to-left list. */
+  /** Kept; the sheet is right to left. */
   alignmentOptions: DesignAlignmentOptions;
   items: ActionSheetFullPageData[];
 }
@@ -19,28 +19,21 @@ export interface MrvActionSheetFullPageIconLinkProps {
  * A draggable list for a modal bottom sheet: half of the height at first, between a quarter and all
  * of it. A tap runs its item's action only; the sheet never closes itself.
  */
-export function MrvActionSheetFullPageIconLink({
-  popupOptions: o,
-  items,
-}: MrvActionSheetFullPageIconLinkProps) {
+export function MrvActionSheetFullPageIconLink({ items }: MrvActionSheetFullPageIconLinkProps) {
   return (
     <DraggableScrollableSheet
       initialChildSize={0.5}
       minChildSize={0.25}
       maxChildSize={1.0}
       builder={(scrollRef) => (
-        <div
-          className="mrv-action-sheet draggable-sheet-scroll"
-          ref={scrollRef}
-          style={{ background: argbToCss(o.color) }}
-        >
-          <ul className="mrv-action-sheet-list" dir="rtl">
+        <div className="mrv-action-sheet draggable-sheet-scroll" ref={scrollRef} dir="rtl">
+          <ul className="mrv-action-sheet-list">
             {items.map((item, i) => {
-              item.color = o.iconColor;
+              item.color = SHEET_ICON_COLOR;
               item.size = SHEET_ICON_SIZE;
               return (
                 <li key={i} className="mrv-action-sheet-item">
-                  <SheetTile item={item} popupOptions={o} />
+                  <SheetTile item={item} />
                 </li>
               );
             })}
@@ -51,13 +44,7 @@ export function MrvActionSheetFullPageIconLink({
   );
 }
 
-function SheetTile({
-  item,
-  popupOptions: o,
-}: {
-  item: ActionSheetFullPageData;
-  popupOptions: DesignPopupOptions;
-}) {
+function SheetTile({ item }: { item: ActionSheetFullPageData }) {
   const ink = useInkRipple();
   return (
     <button
@@ -70,9 +57,7 @@ function SheetTile({
       onClick={() => item.onTap()}
     >
       <span className="mrv-action-sheet-leading">{item.widget}</span>
-      <span className="mrv-action-sheet-title" style={textStyle(o.textColor, o.textSize)}>
-        {item.title ?? ''}
-      </span>
+      <span className="mrv-action-sheet-title">{item.title ?? ''}</span>
     </button>
   );
 }

@@ -1,14 +1,16 @@
 import type { Design } from '../../../core/design/design';
 import { InkWell } from '../../../platform/material/ink_well';
 import { MrvImageAssets } from '../../design_material/mrv_image/mrv_image';
-import { insetsCss, textStyle, type EdgeInsets } from '../../design_material/style';
+import { insetsCss, type EdgeInsets } from '../../design_material/style';
 import './error_box_layout.css';
 
 /** @internal */
 export const RETRY_TEXT = 'تلاش دوباره';
-const GAP = 5;
 
-/** The layout the three error boxes share: picture, then the message and/or the retry link, centred. */
+/**
+ * The layout the three error boxes share, right to left: picture, then the message and/or the retry
+ * link, centred, in the theme's error colours and sizes.
+ */
 export function ErrorBoxLayout({
   design,
   width,
@@ -32,21 +34,16 @@ export function ErrorBoxLayout({
     <div
       className="mrv-error-box"
       role={onRetry ? undefined : 'status'}
+      dir="rtl"
       style={{ width, height, padding: insetsCss(padding) }}
     >
       {picture.build()}
-      <div style={{ height: GAP }} />
-      {message !== undefined && (
-        <p className="mrv-error-box-text" dir="rtl" style={textStyle(o.textColor, o.textSize)}>
-          {message}
-        </p>
-      )}
-      {message !== undefined && onRetry && <div style={{ height: GAP }} />}
+      <div className="mrv-error-box-gap" />
+      {message !== undefined && <p className="mrv-error-box-text">{message}</p>}
+      {message !== undefined && onRetry && <div className="mrv-error-box-gap" />}
       {onRetry && (
         <InkWell className="mrv-error-box-retry" onTap={onRetry}>
-          <span dir="rtl" style={textStyle(o.retryColor, o.retrySize)}>
-            {RETRY_TEXT}
-          </span>
+          <span className="mrv-error-box-retry-text">{RETRY_TEXT}</span>
         </InkWell>
       )}
     </div>

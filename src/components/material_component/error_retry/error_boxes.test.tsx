@@ -35,11 +35,13 @@ describe('error boxes', () => {
       '180px',
       '180px',
     ]);
-    expect(screen.getByText('خالی')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText('خالی').closest('[dir]')).toHaveAttribute('dir', 'rtl');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('MrvErrorWithImageErrorRetry: the fixed message and the retry link, padding 16', async () => {
+  // The theme's error colours and sizes reach the box through its style sheet: e2e/components.spec.ts
+  // checks them in a browser.
+  it('MrvErrorWithImageErrorRetry: the fixed message and the retry link, padding 16, right to left', async () => {
     const retry = vi.fn();
     const { container } = render(
       <MrvErrorWithImageErrorRetry
@@ -53,10 +55,10 @@ describe('error boxes', () => {
     const { box, picture } = parts(container);
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['360px', '240px', '16px']);
     expect([picture.style.width, picture.style.height]).toEqual(['120px', '80px']);
-    const message = screen.getByText('خطا! لطفا دوباره تلاش کنید.');
-    expect(message.style.color).toBe('rgb(89, 89, 89)');
+    expect(box).toContainElement(screen.getByText('خطا! لطفا دوباره تلاش کنید.'));
+    expect(box).toHaveAttribute('dir', 'rtl');
+    expect(box.querySelectorAll('[dir]')).toHaveLength(0);
     const link = screen.getByRole('button', { name: 'تلاش دوباره' });
-    expect((link.firstElementChild as HTMLElement).style.color).toBe('rgb(72, 214, 210)');
     await userEvent.click(link);
     expect(retry).toHaveBeenCalledOnce();
   });

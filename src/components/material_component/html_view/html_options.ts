@@ -1,10 +1,13 @@
 import type { TextDirection } from '../../../core/design/design';
 
-/** Text options of an HTML view: direction, body colour (0xAARRGGBB) and size as text ("14.0px"). */
+/** The panel's text colour in the theme, for an HTML view on a panel. */
+export const PANEL_TEXT_COLOR = 'var(--panel-text-color)';
+
+/** Text options of an HTML view: direction, body colour (any CSS colour) and size as text ("14.0px"). */
 export class HtmlOptions {
   constructor(
     readonly textDirection: TextDirection,
-    readonly color: number,
+    readonly color: string,
     readonly fontSize: string,
   ) {}
 }

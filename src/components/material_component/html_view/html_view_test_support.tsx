@@ -7,7 +7,7 @@ import { Navigator } from '../../../platform/navigator/navigator';
 import { NavigatorView } from '../../../platform/navigator/navigator_view';
 import { PageRoute } from '../../../platform/navigator/route';
 import { URL_LAUNCH_EVENT } from '../../../platform/url_launcher/url_launcher';
-import { HtmlOptions } from './html_options';
+import { HtmlOptions, PANEL_TEXT_COLOR } from './html_options';
 import { MrvHtmlView } from './mrv_html_view';
 
 /** The Content pages' design values. */
@@ -18,7 +18,7 @@ export class TestDesign extends Design {
 }
 
 export const pageOptions = (design: Design) =>
-  new HtmlOptions('rtl', design.panelOptions.textColor, design.panelOptions.textSize.toFixed(1) + 'px');
+  new HtmlOptions('rtl', PANEL_TEXT_COLOR, design.panelOptions.textSize.toFixed(1) + 'px');
 
 /** Renders an HTML view on a page of its own navigator and records launches and log lines. */
 export function renderHtml(html: string) {

@@ -1,22 +1,18 @@
 import type { DesignAlignmentOptions, DesignButtonOptions } from '../../../core/design/design';
-import { elevationShadow } from '../../../platform/material/elevation';
 import { useInkRipple } from '../../../platform/material/ink';
-import { argbToCss } from '../../../platform/theme/colors';
-import { borderCss, radiiCss } from '../../design_material/style';
 import './mrv_button_row_text_full_width.css';
 
 export interface MrvButtonRowTextFullWidthProps {
-  /** Kept for callers; the button sets its own right-to-left title. */
+  /** Kept for callers; the button takes its text's direction. */
   alignmentOptions: DesignAlignmentOptions;
+  /** Kept for callers; the button's colours, border and text size are the theme's. */
   buttonOptions: DesignButtonOptions;
   onPressed: () => void;
   title: string;
 }
 
-const PADDING = 12;
-
-/** A full-width button with one centred title, in the colours, border and text size of `buttonOptions`. */
-export function MrvButtonRowTextFullWidth({ buttonOptions, onPressed, title }: MrvButtonRowTextFullWidthProps) {
+/** A full-width button with one centred title, in the theme's button colours, border and text size. */
+export function MrvButtonRowTextFullWidth({ onPressed, title }: MrvButtonRowTextFullWidthProps) {
   const ink = useInkRipple('rgba(255,255,255,0.3)');
   return (
     <button
@@ -27,21 +23,9 @@ export function MrvButtonRowTextFullWidth({ buttonOptions, onPressed, title }: M
       }}
       onPointerDown={ink.onPointerDown}
       onClick={() => onPressed()}
-      style={{
-        background: argbToCss(buttonOptions.color),
-        boxShadow: elevationShadow(buttonOptions.elevation),
-        borderRadius: radiiCss(buttonOptions.borderRadius),
-        border: borderCss(buttonOptions.borderColor, buttonOptions.borderWidth) ?? 0,
-        padding: PADDING,
-      }}
     >
       <span className="mrv-button-full-row">
-        <span
-          className="mrv-button-full-title"
-          style={{ color: argbToCss(buttonOptions.textColor), fontSize: buttonOptions.textSize }}
-        >
-          {title}
-        </span>
+        <span className="mrv-button-full-title">{title}</span>
       </span>
     </button>
   );

@@ -25,11 +25,12 @@ const placeholders = () => view!.html().querySelectorAll('.html-video-placeholde
 const galleryPage = () => view!.container.querySelector<HTMLElement>('.gallery-pager');
 
 describe('MrvHtmlView', () => {
-  it('shows the page text right to left in the panel colour and the design size', () => {
+  // The panel's text colour is the theme's: e2e/html_view.spec.ts checks it in a browser.
+  it('shows the page text right to left in the colour of its options and the design size', () => {
     show(hekmat195.html);
     const root = view!.html();
     expect(root).toHaveAttribute('dir', 'rtl');
-    expect(root.style.color).toBe('rgb(89, 89, 89)');
+    expect(root.style.color).toBe('var(--panel-text-color)');
     expect(root.style.fontSize).toBe('14px');
     expect([...root.querySelectorAll('.html-p')].map((p) => p.textContent)).toEqual(hekmat195.lines);
     // Only the vowelled Arabic saying is marked as Arabic, so it gets the Arabic font.

@@ -1,7 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import { attributesToProps, domToReact, htmlToDOM, type DOMNode, type Element, type HTMLReactParserOptions } from 'html-react-parser';
 import type { Design } from '../../../core/design/design';
-import { argbToCss } from '../../../platform/theme/colors';
 import { useBuildContext } from '../../../platform/widgets/build_context';
 import { collectGallery } from './html_gallery';
 import { buildHtmlElement } from './html_element_builder';
@@ -119,8 +118,8 @@ export function MrvHtmlView({ design, html, options }: MrvHtmlViewProps) {
   return (
     <div
       className="mrv-html selectable"
-      dir="rtl"
-      style={{ color: argbToCss(options.color), fontSize: parseFontSize(options.fontSize) }}
+      dir={options.textDirection}
+      style={{ color: options.color, fontSize: parseFontSize(options.fontSize) }}
     >
       {domToReact(document.nodes, parserOptions)}
     </div>

@@ -1,7 +1,6 @@
 import type { Design } from '../../../core/design/design';
 import { PageRoute } from '../../../platform/navigator/route';
 import { StandardIcons } from '../../../platform/icons/standard_icons';
-import { argbToCss } from '../../../platform/theme/colors';
 import type { BuildContext } from '../../../platform/widgets/build_context';
 import { mount } from '../../../platform/widgets/stateful';
 import { RawCircleButton } from '../../design_material/button/raw_circle_button';
@@ -70,13 +69,8 @@ export function VideoPlaceholder({
         justifyContent: 'center',
       }}
     >
-      <RawCircleButton
-        buttonOptions={options}
-        label="پخش"
-        padding={24}
-        onPressed={() => openVideoScreen(context, design, src)}
-      >
-        <StandardIcons.playArrow size={options.iconSize} color={argbToCss(options.iconColor)} />
+      <RawCircleButton label="پخش" padding={24} onPressed={() => openVideoScreen(context, design, src)}>
+        <StandardIcons.playArrow size={options.iconSize} color="var(--button-icon-color)" />
       </RawCircleButton>
     </div>
   );

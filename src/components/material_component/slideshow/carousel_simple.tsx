@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Directionality } from '../../../platform/material/directionality';
 import { mount, State } from '../../../platform/widgets/stateful';
 import { InkWrapper } from '../../design_material/ink_well';
-import { radiiCss } from '../../design_material/style';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import {
   IndicatorDots,
@@ -10,6 +9,7 @@ import {
   slideLabel,
   slideshowCarouselOptions,
   SlideshowWidget,
+  SLIDE_RADIUS,
   type SlideshowProps,
 } from './slideshow_parts';
 import './slideshow.css';
@@ -32,11 +32,12 @@ export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider
     const { props, margin, padding } = this.widget;
     const o = props.carouselSliderOptions;
     const m = o.elevation === 0 ? 0 : o.elevation + 5;
-    const radius = radiiCss(o.borderRadius);
     const slides = props.items.map((item, i) => (
       <div className="slideshow-stack" key={i}>
-        <div className="slideshow-layer" style={slideCardStyle(o, m)}>
-          <div style={{ borderRadius: radius, overflow: 'hidden', height: '100%' }}>{item.image.build()}</div>
+        <div className="slideshow-layer slideshow-card" style={slideCardStyle(m)}>
+          <div style={{ borderRadius: SLIDE_RADIUS, overflow: 'hidden', height: '100%' }}>
+            {item.image.build()}
+          </div>
         </div>
         <div className="slideshow-layer">
           <InkWrapper
@@ -46,7 +47,7 @@ export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider
             child={
               <div
                 className="slideshow-tap-box"
-                style={{ width: props.width, borderRadius: radius, borderWidth: m }}
+                style={{ width: props.width, borderRadius: SLIDE_RADIUS, borderWidth: m }}
               />
             }
           />
@@ -66,12 +67,8 @@ export class _MrvSimpleCarouselSliderState extends State<MrvSimpleCarouselSlider
           {mount(new CarouselSlider(slides, options))}
         </div>
         {props.showIndicator ? (
-          <div
-            className="slideshow-dots"
-            data-testid="slideshow-dots"
-            style={{ left: 0, right: 0, bottom: 20 }}
-          >
-            <IndicatorDots items={props.items} current={this.current} options={o} />
+          <div className="slideshow-dots" data-testid="slideshow-dots" style={{ insetInline: 0, bottom: 20 }}>
+            <IndicatorDots items={props.items} current={this.current} />
           </div>
         ) : (
           <div />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Directionality } from '../../../platform/material/directionality';
 import { InkWell } from '../../../platform/material/ink_well';
 import { mount, State } from '../../../platform/widgets/stateful';
-import { flexPart, radiiCss, textStyle } from '../../design_material/style';
+import { flexPart } from '../../design_material/style';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import {
   IndicatorDots,
@@ -10,6 +10,7 @@ import {
   slideLabel,
   slideshowCarouselOptions,
   SlideshowWidget,
+  SLIDE_RADIUS,
   type SlideshowProps,
 } from './slideshow_parts';
 import '../../design_material/text.css';
@@ -34,11 +35,11 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
     const { props, margin, padding } = this.widget;
     const o = props.carouselSliderOptions;
     const boxHeight = o.elevation === 0 ? props.height : props.height + o.elevation + 10;
-    const radius = radiiCss(o.borderRadius);
+    const radius = SLIDE_RADIUS;
     const size = { width: props.width, maxWidth: '100%', height: props.height };
     const slides = props.items.map((item, i) => (
       <div className="slideshow-stack" key={i} style={size}>
-        <div className="slideshow-layer" style={slideCardStyle(o, 0)}>
+        <div className="slideshow-layer slideshow-card" style={slideCardStyle(0)}>
           <div style={{ borderRadius: radius, overflow: 'hidden', height: '100%' }}>{item.image.build()}</div>
         </div>
         <InkWell
@@ -50,13 +51,9 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
         <div className="slideshow-text-layer" style={{ borderRadius: radius, padding: TEXT_PADDING }}>
           <div className="slideshow-text-row">
             <div className="slideshow-texts" style={flexPart(3)}>
-              <p className="mrv-text-clamp2" dir="rtl" style={textStyle(o.titleColor, o.titleSize)}>
-                {item.title ?? ''}
-              </p>
-              <div style={{ height: 10 }} />
-              <p className="mrv-text-clamp2" dir="rtl" style={textStyle(o.subtitleColor, o.subtitleSize)}>
-                {item.subtitle ?? ''}
-              </p>
+              <p className="mrv-text-clamp2 slideshow-title">{item.title ?? ''}</p>
+              <div className="slideshow-text-gap" />
+              <p className="mrv-text-clamp2 slideshow-subtitle">{item.subtitle ?? ''}</p>
             </div>
             <div className="slideshow-button" style={flexPart(1)}>
               {item.button ?? null}
@@ -84,13 +81,12 @@ export class MrvCarouselWithTitleSubTitleButtonInRowState extends State<MrvCarou
             data-testid="slideshow-dots"
             style={{
               width: screenWidth,
-              left: margin,
-              right: margin,
+              insetInline: margin,
               bottom: 20 + o.elevation,
               padding: `0 ${DOTS_SPACE}px`,
             }}
           >
-            <IndicatorDots items={props.items} current={this.current} options={o} />
+            <IndicatorDots items={props.items} current={this.current} />
           </div>
         ) : (
           <div />

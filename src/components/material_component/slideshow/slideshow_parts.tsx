@@ -6,9 +6,6 @@ import type {
 } from '../../../core/design/design';
 import { radiusAll } from '../../../core/design/design';
 import { StatefulWidget } from '../../../platform/widgets/stateful';
-import { elevationShadow } from '../../../platform/material/elevation';
-import { argbToCss } from '../../../platform/theme/colors';
-import { borderCss, radiiCss } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 
@@ -62,27 +59,21 @@ export function slideshowCarouselOptions(
   });
 }
 
-/** A slide card in the elevation, corner radii and border of the carousel options. */
-export function slideCardStyle(o: DesignCarouselSliderOptions, margin: number): CSSProperties {
-  return {
-    background: CARD_COLOR,
-    boxShadow: elevationShadow(o.elevation),
-    borderRadius: radiiCss(o.borderRadius),
-    border: borderCss(o.borderColor, o.borderWidth),
-    margin,
-    overflow: 'hidden',
-  };
+/** The corners of the theme's slide cards. */
+export const SLIDE_RADIUS = 'var(--carousel-radius)';
+
+/** A slide card, `.slideshow-card` in the theme's carousel elevation, corners and border, at `margin`. */
+export function slideCardStyle(margin: number): CSSProperties {
+  return { background: CARD_COLOR, margin, overflow: 'hidden' };
 }
 
 /** One dot per slide; a slide's dot is active when its first place in `items` is the current index. */
 export function IndicatorDots({
   items,
   current,
-  options,
 }: {
   items: readonly BasicInputCarouselModel[];
   current: number;
-  options: DesignCarouselSliderOptions;
 }) {
   return (
     <>
@@ -99,7 +90,6 @@ export function IndicatorDots({
               height: INDICATOR_SIZE.height,
               borderRadius: INDICATOR_RADIUS,
               margin: `0 ${INDICATOR_SPACE}px`,
-              background: argbToCss(active ? options.activeIndicatorColor : options.inactiveIndicatorColor),
             }}
           />
         );

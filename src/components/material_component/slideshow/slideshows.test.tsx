@@ -8,9 +8,6 @@ import { BasicInputCarouselModel } from './basic_input_model';
 import { MrvSimpleCarouselSlider } from './carousel_simple';
 import { MrvCarouselWithTitleSubTitleButtonInRow } from './carousel_with_title_subtitle_button_row';
 
-const ACTIVE = 'rgb(34, 34, 34)';
-const INACTIVE = 'rgba(34, 34, 34, 0.502)';
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -63,8 +60,10 @@ function titled(items: BasicInputCarouselModel[], elevation = 0) {
   );
 }
 
+// The dots' colours are the theme's (e2e/components.spec.ts checks them in a browser); which is active is
+// the dot's own.
 const dots = () =>
-  [...document.querySelectorAll<HTMLElement>('.slideshow-dot')].map((d) => d.style.background);
+  [...document.querySelectorAll<HTMLElement>('.slideshow-dot')].map((d) => d.dataset.active === 'true');
 
 describe('slideshows', () => {
   it('one slide neither loops nor plays, whatever autoPlay says', () => {
@@ -76,9 +75,9 @@ describe('slideshows', () => {
   it('the dots mark slide 0 first and follow the autoplay; a slide standing twice follows its first place', async () => {
     const first = slide();
     simple([first, slide(), first]);
-    expect(dots()).toEqual([ACTIVE, INACTIVE, ACTIVE]);
+    expect(dots()).toEqual([true, false, true]);
     await act(() => vi.advanceTimersByTimeAsync(4000 + 820));
-    expect(dots()).toEqual([INACTIVE, ACTIVE, INACTIVE]);
+    expect(dots()).toEqual([false, true, false]);
     const row = screen.getByTestId('slideshow-dots');
     expect(row.style.bottom).toBe('20px');
     expect(row.closest('[dir]')).toHaveAttribute('dir', 'rtl');
@@ -121,10 +120,9 @@ describe('slideshows', () => {
   it('the titled view shows title and subtitle right to left over the picture, and a slide missing them shows them empty', () => {
     titled([slide({ title: 'عنوان', subtitle: 'زیرعنوان', button: <span>دکمه</span> }), slide()]);
     for (const text of ['عنوان', 'زیرعنوان']) {
-      expect(screen.getByText(text)).toHaveAttribute('dir', 'rtl');
+      expect(screen.getByText(text).closest('[dir]')).toHaveAttribute('dir', 'rtl');
       expect(screen.getByText(text)).toHaveClass('mrv-text-clamp2');
     }
-    expect(screen.getByText('عنوان').style.fontSize).toBe('16px');
     expect(screen.getByText('دکمه').parentElement!.style.flexGrow).toBe('1');
     // It plays by itself with two or more slides.
     expect(vi.getTimerCount()).toBe(1);

@@ -50,27 +50,17 @@ function App({ onPressed, messenger }: { onPressed: () => void; messenger: Scaff
 }
 
 describe('MrvSnackBarWidgetTextButton', () => {
-  it('right to left: countdown at the right, the message, the undo button at the left, in the snack-bar options', () => {
+  // The colours and sizes come from the theme's style sheet: e2e/components.spec.ts checks them in a browser.
+  it('right to left: countdown at the right, the message, the undo button at the left, clipped to its shape', () => {
     render(<App onPressed={() => {}} messenger={new ScaffoldMessengerState()} />);
     const row = document.querySelector<HTMLElement>('.mrv-snack-row')!;
     expect(row).toHaveAttribute('dir', 'rtl');
     const [countdown, message, undo] = [...row.children] as HTMLElement[];
     expect(countdown.querySelector('[role="timer"]')).not.toBeNull();
     expect(message.textContent).toBe('با موفقیت حذف شد');
-    expect([message.style.color, message.style.fontSize]).toEqual(['rgb(255, 255, 255)', '12px']);
     expect(undo).toBe(screen.getByRole('button', { name: 'بازگردانی' }));
-    const undoText = undo.firstElementChild as HTMLElement;
-    expect([undoText.style.color, undoText.style.fontSize, undoText.style.textAlign]).toEqual([
-      'rgb(72, 214, 210)',
-      '14px',
-      'left',
-    ]);
     const bar = document.querySelector<HTMLElement>('.snack-bar')!;
-    expect([bar.style.background, bar.style.borderRadius, bar.style.overflow]).toEqual([
-      'rgb(55, 55, 55)',
-      '2px 2px 2px 2px',
-      'hidden',
-    ]);
+    expect(bar.style.overflow).toBe('hidden');
     expect(bar).toHaveClass('snack-bar-fixed');
   });
 
@@ -104,7 +94,10 @@ describe('MrvSnackBarWidgetTextButton', () => {
 function announcedText(region: Element): string {
   const parts: string[] = [];
   const walk = (node: Node) => {
-    if (node instanceof Element && (node.getAttribute('aria-hidden') === 'true' || node.getAttribute('aria-live') === 'off'))
+    if (
+      node instanceof Element &&
+      (node.getAttribute('aria-hidden') === 'true' || node.getAttribute('aria-live') === 'off')
+    )
       return;
     if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
     node.childNodes.forEach(walk);

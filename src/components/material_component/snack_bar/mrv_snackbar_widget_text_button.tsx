@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import { useInkRipple } from '../../../platform/material/ink';
 import { SnackBar, type SnackBarBehavior } from '../../../platform/material/snack_bar';
-import { textStyle } from '../../design_material/style';
 import { snackBarLook } from './snack_bar_look';
 import './mrv_snackbar_widget_text_button.css';
 
@@ -30,7 +29,7 @@ export class MrvSnackBarWidgetTextButton extends SnackBar {
   ) {
     const o = snackBarOptions;
     super({
-      content: <UndoRow options={o} onPressed={onPressed} countdown={countdown} focus={focus} />,
+      content: <UndoRow onPressed={onPressed} countdown={countdown} focus={focus} />,
       ...snackBarLook(o),
       duration,
       dismissDirection: 'down',
@@ -44,12 +43,10 @@ export class MrvSnackBarWidgetTextButton extends SnackBar {
 }
 
 function UndoRow({
-  options: o,
   onPressed,
   countdown,
   focus,
 }: {
-  options: DesignSnackBarOptions;
   onPressed: () => void;
   countdown: ReactNode;
   focus?: UndoBarFocus;
@@ -68,9 +65,7 @@ function UndoRow({
   return (
     <div className="mrv-snack-row" dir="rtl" ref={row}>
       <div className="mrv-snack-flex">{countdown}</div>
-      <p className="mrv-snack-message" dir="rtl" style={textStyle(o.textColor, o.textSize)}>
-        {SNACK_BAR_MESSAGE}
-      </p>
+      <p className="mrv-snack-message">{SNACK_BAR_MESSAGE}</p>
       <button
         type="button"
         className="mrv-snack-undo ink-host"
@@ -81,9 +76,7 @@ function UndoRow({
         onPointerDown={ink.onPointerDown}
         onClick={() => onPressed()}
       >
-        <span dir="rtl" style={{ ...textStyle(o.actionColor, o.actionSize), textAlign: 'left' }}>
-          {SNACK_BAR_UNDO}
-        </span>
+        <span className="mrv-snack-undo-text">{SNACK_BAR_UNDO}</span>
       </button>
     </div>
   );

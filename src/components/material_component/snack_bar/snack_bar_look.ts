@@ -1,16 +1,19 @@
 import type { DesignSnackBarOptions } from '../../../core/design/design';
 import type { SnackBarFields } from '../../../platform/material/snack_bar';
-import { argbToCss } from '../../../platform/theme/colors';
-import { radiiCss } from '../../design_material/style';
 
-/** The app's snack-bar surface from the design's snack-bar options: colour, elevation and shape. */
-export function snackBarLook(o: DesignSnackBarOptions): Pick<SnackBarFields, 'backgroundColor' | 'elevation' | 'shape'> {
+/**
+ * The app's snack-bar surface: colour and shape from the theme's custom properties; the elevation and
+ * border width, which decide what is drawn at all, from the snack-bar options.
+ */
+export function snackBarLook(
+  o: DesignSnackBarOptions,
+): Pick<SnackBarFields, 'backgroundColor' | 'elevation' | 'shape'> {
   return {
-    backgroundColor: argbToCss(o.backgroundColor),
+    backgroundColor: 'var(--snack-color)',
     elevation: o.elevation,
     shape: {
-      borderRadius: radiiCss(o.borderRadius) ?? '0',
-      borderColor: argbToCss(o.borderColor),
+      borderRadius: 'var(--snack-radius)',
+      borderColor: 'var(--snack-border-color)',
       borderWidth: o.borderWidth,
     },
   };

@@ -1,7 +1,7 @@
 import type { DesignSnackBarOptions } from '../../../core/design/design';
 import { SnackBar, type ScaffoldMessengerState } from '../../../platform/material/snack_bar';
-import { textStyle } from '../../design_material/style';
 import { snackBarLook } from './snack_bar_look';
+import './snack_bar_text.css';
 
 const SHOWN_MS = 4000;
 
@@ -14,7 +14,7 @@ export function showTextSnackBar(
   messenger.showSnackBar(
     new SnackBar({
       content: (
-        <p dir="rtl" style={{ ...textStyle(o.textColor, o.textSize), margin: 0, textAlign: 'right' }}>
+        <p className="mrv-snack-text" dir="rtl">
           {text}
         </p>
       ),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MrvContentPanel } from '../../../components/design_material/panel/mrv_content_panel';
 import { MrvHtmlView } from '../../../components/material_component/html_view/mrv_html_view';
-import { HtmlOptions } from '../../../components/material_component/html_view/html_options';
+import { HtmlOptions, PANEL_TEXT_COLOR } from '../../../components/material_component/html_view/html_options';
 import type { Design } from '../../../skeletons/default_Content_structure1/design';
 import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
 import { AfterFirstPaint } from '../../../platform/widgets/after_first_paint';
@@ -35,7 +35,7 @@ export function ContentLayout(props: {
           margin={0}
           widgetNextToTitle={
             <AfterFirstPaint placeholder={<div className="content-page-actions-waiting" />}>
-              <div className="content-page-actions" dir="rtl">
+              <div className="content-page-actions">
                 {props.actions}
               </div>
             </AfterFirstPaint>
@@ -50,7 +50,7 @@ export function ContentLayout(props: {
                 options={
                   new HtmlOptions(
                     'rtl',
-                    design.panelOptions.textColor,
+                    PANEL_TEXT_COLOR,
                     `${design.panelOptions.textSize.toFixed(1)}px`,
                   )
                 }
