@@ -28,7 +28,7 @@ export function menuCardLook(
 
 /**
  * One grid card as markup: icon over caption on a white box, the whole inside one tap surface (the
- * markup of `MrvGestureDetector`'s ink well). The grid takes its taps and presses.
+ * markup of `InkWrapper`'s ink well). The grid takes its taps and presses.
  */
 export function menuCardMarkup(card: MenuCard, look: MenuCardLook, icon: IconOutline | undefined): string {
   return (
