@@ -105,6 +105,7 @@ try {
     allRatios.push(...ratios);
     console.log(`  run ${run}: ratio ${describeRatios(ratios)}`);
     console.log(`         app ${describeTimes(appMs)}, static copy ${describeTimes(copyMs)}`);
+    console.log(`         ratio of the medians ${(median(appMs) / median(copyMs)).toFixed(2)}`);
   }
   console.log(`  all ${allRatios.length} pairs: ratio ${describeRatios(allRatios)}`);
 
