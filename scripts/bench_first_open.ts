@@ -9,8 +9,8 @@
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { BENCH_DEVICE, launchBenchBrowser } from './bench/bench_browser';
-import { installPaintProbe, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
+import { launchBenchBrowser, launchFromWorker } from './bench/bench_browser';
+import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -26,10 +26,6 @@ const TEXT_MARKS = { text: '.html-p' } as const;
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
 const browser = await launchBenchBrowser();
-
-/** Waits until the page's main thread has had nothing to do for a while: what a tap left has run. */
-const settle = (page: Page) =>
-  page.evaluate(`new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 }))`);
 
 async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
   await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
@@ -53,16 +49,8 @@ async function tapSaying(page: Page, cdp: CDPSession, label: string): Promise<nu
 
 /** One run of the app: its first taps after a launch from the worker, then the same taps again. */
 async function oneRun() {
-  const context = await browser.newContext(BENCH_DEVICE);
+  const { context, page, cdp } = await launchFromWorker(browser, `${server.url}/`);
   try {
-    const page = await context.newPage();
-    await page.goto(`${server.url}/`);
-    await waitInPage(page, `navigator.serviceWorker.ready.then((r) => !!r.active)`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.reload();
-    await waitInPage(page, `navigator.serviceWorker.controller !== null`);
-    await waitInPage(page, `!document.documentElement.hasAttribute('data-splash')`);
     await installPaintProbe(page);
 
     const menuFirst = await tapMenu(page, cdp);

@@ -1,61 +1,120 @@
 // Tap on the home's card "حکمت 180 تا 240" (real touch input) to the frame that paints the range menu's
-// 60 cards, with the CPU slowed four times; in the same run, the same tap on a static copy of the home
-// where the tap only puts the range menu's markup in. The app is warm: one untimed tap first.
-// Run: npm run bench:menu [-- <dist dir>]  (needs a build, dist/ by default; BENCH_ROUNDS rounds, 21)
+// 61 cards, with the CPU slowed four times.
+// 1. Paired rounds: each round taps the warm app and a static copy of the home, where the tap only puts the
+//    range menu's markup in, one right after the other (which goes first alternates), and takes the ratio of
+//    the two; several runs, each with its own app and copy.
+// 2. Launches: fresh profiles, each launched from its service worker, tap the card as the splash ends and
+//    then again later in the same run of the app; the ratio of the first tap to the later ones.
+// Run: npm run bench:menu [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs of
+// BENCH_ROUNDS pairs, 3 and 16; BENCH_LAUNCHES launches, 5)
 import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
-import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
-import { installPaintProbe, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
-import { describeTimes, median } from './bench/stats';
+import { launchBenchBrowser, launchFromWorker, openBenchApp } from './bench/bench_browser';
+import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
+import { describeRatios, describeTimes, median } from './bench/stats';
 import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);
+const LAUNCHES = Number(process.env.BENCH_LAUNCHES ?? 5);
+/** Later taps in a launched run, against which its first is set. */
+const LATER_TAPS = 3;
 const RANGE = 'حکمت 180 تا 240';
 const cardOf = (label: string) =>
-  `[...${TOP_LAYER}.querySelectorAll('p')].find((p) => p.textContent === ${JSON.stringify(label)})`;
+  `[...(${TOP_LAYER}?.querySelectorAll('p') ?? [])].find((p) => p.textContent === ${JSON.stringify(label)})`;
 const MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 
 const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
 const browser = await launchBenchBrowser();
 
-try {
+/** One tap on the card to the cards painted; then, once the page has settled, a back to the home. */
+async function tapAndBack(
+  page: Page,
+  cdp: CDPSession,
+  back: () => Promise<unknown> = () => page.goBack(),
+): Promise<number> {
+  await touchTap(page, cdp, cardOf(RANGE), MARKS);
+  const { cards } = await tapToPaint(page, MARKS);
+  await settle(page);
+  await back();
+  await waitInPage(page, `!!(${cardOf(RANGE)})`);
+  await settle(page);
+  return cards;
+}
+
+/** One run of paired rounds: the warm app and its static copy, each in a context of its own. */
+async function pairedRun() {
   const { app, appCdp } = await openBenchApp(browser, `${server.url}/`);
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
-  await app.waitForTimeout(500);
+  await settle(app);
   await installPaintProbe(app);
   const homeMarkup = await markupOf(app);
-
   // One untimed tap warms the page's code and gives the range menu's layer for the copy.
   await touchTap(app, appCdp, cardOf(RANGE), MARKS);
   await tapToPaint(app, MARKS);
-  await app.waitForTimeout(1000);
+  await settle(app);
   const menuLayer = await topLayerMarkup(app);
   await app.goBack();
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
 
   const { copy, copyCdp } = await openStaticCopy(browser, server.url, homeMarkup, menuLayer);
   await installPaintProbe(copy);
-
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const appMs: number[] = [];
   const copyMs: number[] = [];
-  // Alternating rounds, so both see the same load of the machine.
-  for (let round = 0; round < ROUNDS; round++) {
-    await touchTap(app, appCdp, cardOf(RANGE), MARKS);
-    appMs.push((await tapToPaint(app, MARKS)).cards);
-    await app.waitForTimeout(600);
-    await app.goBack();
-    await waitInPage(app, `!!(${cardOf(RANGE)})`);
-
-    await touchTap(copy, copyCdp, cardOf(RANGE), MARKS);
-    copyMs.push((await tapToPaint(copy, MARKS)).cards);
-    await copy.waitForTimeout(600);
-    await copy.evaluate('window.benchBack()');
+  try {
+    // Which page goes first alternates, so that neither always meets the other's leftovers.
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2 === 0) {
+        appMs.push(await tapAndBack(app, appCdp));
+        copyMs.push(await tapAndBack(copy, copyCdp, () => copy.evaluate('window.benchBack()')));
+      } else {
+        copyMs.push(await tapAndBack(copy, copyCdp, () => copy.evaluate('window.benchBack()')));
+        appMs.push(await tapAndBack(app, appCdp));
+      }
+    }
+  } finally {
+    await app.context().close();
+    await copy.context().close();
   }
-  console.log(`tap on "${RANGE}" to its cards painted, CPU slowed 4x, ${ROUNDS} taps each:`);
-  console.log(`  app          ${describeTimes(appMs)}`);
-  console.log(`  static copy  ${describeTimes(copyMs)}`);
-  console.log(`  ratio of medians ${(median(appMs) / median(copyMs)).toFixed(2)} (target ≤ 1.20)`);
+  return { appMs, copyMs, ratios: appMs.map((ms, i) => ms / copyMs[i]) };
+}
+
+/** One launch from the worker: the first tap as the splash ends, then the same tap later in the run. */
+async function launchRun() {
+  const { context, page, cdp } = await launchFromWorker(browser, `${server.url}/`);
+  try {
+    await waitInPage(page, `!!(${cardOf(RANGE)})`);
+    await installPaintProbe(page);
+    const first = await tapAndBack(page, cdp);
+    const later: number[] = [];
+    for (let tap = 0; tap < LATER_TAPS; tap++) later.push(await tapAndBack(page, cdp));
+    return { first, later: median(later) };
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  console.log(`tap on "${RANGE}" to its cards painted, CPU slowed 4x`);
+  console.log(`app against its static copy, ${RUNS} runs of ${ROUNDS} paired rounds (target ≤ 1.20):`);
+  const allRatios: number[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const { appMs, copyMs, ratios } = await pairedRun();
+    allRatios.push(...ratios);
+    console.log(`  run ${run}: ratio ${describeRatios(ratios)}`);
+    console.log(`         app ${describeTimes(appMs)}, static copy ${describeTimes(copyMs)}`);
+    console.log(`         ratio of the medians ${(median(appMs) / median(copyMs)).toFixed(2)}`);
+  }
+  console.log(`  all ${allRatios.length} pairs: ratio ${describeRatios(allRatios)}`);
+
+  console.log(`first tap after a launch from the service worker against the same tap later (target ≤ 1.30):`);
+  const launches: Awaited<ReturnType<typeof launchRun>>[] = [];
+  for (let launch = 0; launch < LAUNCHES; launch++) launches.push(await launchRun());
+  console.log(`  first  ${describeTimes(launches.map((l) => l.first))}`);
+  console.log(`  later  ${describeTimes(launches.map((l) => l.later))} (median of ${LATER_TAPS} a launch)`);
+  console.log(`  ratio  ${describeRatios(launches.map((l) => l.first / l.later))} over ${LAUNCHES} launches`);
 } finally {
   await browser.close();
   await server.close();

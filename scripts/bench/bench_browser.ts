@@ -1,5 +1,5 @@
 // The browser and the phone-sized page every tap bench drives.
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { testChromium } from '../../e2e/support/test_chromium';
 import { waitInPage } from './paint_probe';
 
@@ -33,4 +33,25 @@ export async function openBenchApp(
   await app.goto(url);
   await waitInPage(app, `!document.documentElement.hasAttribute('data-splash')`);
   return { app, appCdp };
+}
+
+/**
+ * A fresh profile's first launch of the app from its service worker: the app is opened once so that its
+ * worker holds every file, then loaded again with the CPU slowed four times from the launch on. Resolves
+ * once the splash has gone; the context is the caller's to close.
+ */
+export async function launchFromWorker(
+  browser: Browser,
+  url: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(BENCH_DEVICE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitInPage(page, `navigator.serviceWorker.ready.then((r) => !!r.active)`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.reload();
+  await waitInPage(page, `navigator.serviceWorker.controller !== null`);
+  await waitInPage(page, `!document.documentElement.hasAttribute('data-splash')`);
+  return { context, page, cdp };
 }

@@ -112,3 +112,7 @@ export async function tapToPaint<M extends Marks = typeof SAYING_MARKS>(
   };
   return Object.fromEntries(Object.keys(marks).map((m) => [m, painted[m as keyof M] - start])) as TapTimes<M>;
 }
+
+/** Waits until the page's main thread has had nothing to do for a while: what a tap left has run. */
+export const settle = (page: Page) =>
+  page.evaluate(`new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 }))`);

@@ -3,9 +3,18 @@ const at = (s: number[], q: number) => s[Math.min(s.length - 1, Math.floor(q * s
 
 /** Median with the middle half and the whole range, e.g. "142.3 ms (p25–p75 131.0–150.2, 120.4–181.0)". */
 export function describeTimes(values: number[]): string {
+  return describe(values, 1, ' ms');
+}
+
+/** The same for ratios, e.g. "1.12 (p25–p75 1.05–1.19, range 0.91–1.40)". */
+export function describeRatios(values: number[]): string {
+  return describe(values, 2, '');
+}
+
+function describe(values: number[], digits: number, unit: string): string {
   const s = sorted(values);
-  const f = (n: number) => n.toFixed(1);
-  return `${f(median(values))} ms (p25–p75 ${f(at(s, 0.25))}–${f(at(s, 0.75))}, range ${f(s[0])}–${f(s[s.length - 1])})`;
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(values))}${unit} (p25–p75 ${f(at(s, 0.25))}–${f(at(s, 0.75))}, range ${f(s[0])}–${f(s[s.length - 1])})`;
 }
 
 export function median(values: number[]): number {

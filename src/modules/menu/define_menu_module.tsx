@@ -16,7 +16,7 @@ import { callerPathOf, getterNameOf, type ModuleEntry } from '../module_entry';
 import type { ModuleClasses } from '../module_classes';
 import { newDesignOf } from '../skeleton_designs';
 import { parentOf } from '../skeleton_parents';
-import { MenuCardView, menuCardLook } from './menu_card';
+import { menuCardLook } from './menu_card_markup';
 import { MenuGrid } from './menu_grid';
 import { menuGridLayouts } from './menu_layout';
 import { menuRowOf } from './menu_row_of';
@@ -92,15 +92,15 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
           width,
         }),
       );
-      const look = menuCardLook(this.design.cardOptions, layout.captionAlign);
-      const cards = row.cards.map((card) => (
-        <MenuCardView
-          card={card}
-          look={look}
-          onTap={() => void MrvRouter.link(thisPath, this.context, this.design, card.target)}
+      const grid = (
+        <MenuGrid
+          layout={layout}
+          look={menuCardLook(this.design.cardOptions, layout.captionAlign)}
+          cards={row.cards}
+          onTap={(card) => void MrvRouter.link(thisPath, this.context, this.design, card.target)}
         />
-      ));
-      return [header, <MenuGrid layout={layout}>{cards}</MenuGrid>];
+      );
+      return [header, grid];
     }
   }
 

@@ -89,7 +89,17 @@ function subscribe(listener: () => void): () => void {
 /** The outline of an icon; undefined while the set that holds it is still loading. */
 export function useIconOutline(icon: IconData | undefined): IconOutline | undefined {
   useSyncExternalStore(subscribe, () => version);
-  if (!icon) return undefined;
+  return icon && outlineLoading(icon);
+}
+
+/** The outlines of several icons under one subscription, for a view that draws many at once. */
+export function useIconOutlines(icons: readonly IconData[]): ReadonlyArray<IconOutline | undefined> {
+  useSyncExternalStore(subscribe, () => version);
+  return icons.map(outlineLoading);
+}
+
+/** The outline if it is at hand; otherwise undefined, and the set that holds it is asked for. */
+function outlineLoading(icon: IconData): IconOutline | undefined {
   const outline = outlineOf(icon);
   const font = fonts.get(icon.fontFamily);
   if (!outline && font) void loadNext(font);

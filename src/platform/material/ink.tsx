@@ -33,6 +33,9 @@ function splash(el: HTMLElement, x: number, y: number, color: string): void {
   animation.onfinish = () => dot.remove();
 }
 
+/** Where and by which pointer a press began. */
+export type InkPress = Pick<globalThis.PointerEvent, 'clientX' | 'clientY' | 'pointerId'>;
+
 /**
  * A press ripple like the platform's ink splash, drawn inside the element it wraps. A held press shows
  * it after the tap timeout; a quick tap shows it once the frame its click draws has painted, so the tap's
@@ -41,41 +44,48 @@ function splash(el: HTMLElement, x: number, y: number, color: string): void {
 export function useInkRipple(color = 'rgba(0,0,0,0.12)') {
   const host = useRef<HTMLElement | null>(null);
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    const el = host.current;
-    if (!el || typeof el.animate !== 'function') return;
-    const { clientX: x, clientY: y, pointerId } = event;
-    const show = () => splash(el, x, y, color);
-    let held: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-      held = undefined;
-      show();
-    }, TAP_TIMEOUT_MS);
-    const stop = () => {
-      clearTimeout(held);
-      el.removeEventListener('pointermove', onMove);
-      el.removeEventListener('pointerup', onUp);
-      el.removeEventListener('pointercancel', stop);
-    };
-    const onMove = (move: globalThis.PointerEvent) => {
-      if (move.pointerId === pointerId && Math.hypot(move.clientX - x, move.clientY - y) > TOUCH_SLOP) stop();
-    };
-    const onUp = (up: globalThis.PointerEvent) => {
-      if (up.pointerId !== pointerId) return;
-      const quick = held !== undefined;
-      stop();
-      if (!quick) return;
-      const afterClick = () => {
-        clearTimeout(noClick);
-        el.removeEventListener('click', afterClick);
-        afterNextPaint(show);
-      };
-      const noClick = setTimeout(afterClick, CLICK_WAIT_MS);
-      el.addEventListener('click', afterClick);
-    };
-    el.addEventListener('pointermove', onMove);
-    el.addEventListener('pointerup', onUp);
-    el.addEventListener('pointercancel', stop);
+    if (host.current) startInk(host.current, event, color);
   };
   return { ref: host, onPointerDown };
+}
+
+/**
+ * The same ripple for a press on `el`, for a parent that handles the presses of many surfaces in one
+ * listener instead of one hook a surface.
+ */
+export function startInk(el: HTMLElement, press: InkPress, color = 'rgba(0,0,0,0.12)'): void {
+  if (typeof el.animate !== 'function') return;
+  const { clientX: x, clientY: y, pointerId } = press;
+  const show = () => splash(el, x, y, color);
+  let held: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+    held = undefined;
+    show();
+  }, TAP_TIMEOUT_MS);
+  const stop = () => {
+    clearTimeout(held);
+    el.removeEventListener('pointermove', onMove);
+    el.removeEventListener('pointerup', onUp);
+    el.removeEventListener('pointercancel', stop);
+  };
+  const onMove = (move: globalThis.PointerEvent) => {
+    if (move.pointerId === pointerId && Math.hypot(move.clientX - x, move.clientY - y) > TOUCH_SLOP) stop();
+  };
+  const onUp = (up: globalThis.PointerEvent) => {
+    if (up.pointerId !== pointerId) return;
+    const quick = held !== undefined;
+    stop();
+    if (!quick) return;
+    const afterClick = () => {
+      clearTimeout(noClick);
+      el.removeEventListener('click', afterClick);
+      afterNextPaint(show);
+    };
+    const noClick = setTimeout(afterClick, CLICK_WAIT_MS);
+    el.addEventListener('click', afterClick);
+  };
+  el.addEventListener('pointermove', onMove);
+  el.addEventListener('pointerup', onUp);
+  el.addEventListener('pointercancel', stop);
 }
 
 /** The size `.icon-button` has in the style sheet; another size is set on the button. */
