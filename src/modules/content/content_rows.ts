@@ -1,29 +1,22 @@
-import type {
-  ContentPageData,
-  ContentPageRow,
-} from '../../skeletons/default_Content_structure1/content_page_data';
+import type { ContentPageData } from '../../skeletons/default_Content_structure1/content_page_data';
 import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 import { moduleEntries } from '../registry';
 
-// Rows and texts are data files grouped so that a page loads only its own group.
-const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
-const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
+// The table of the group files (one address per chunk) is itself a chunk, loaded with the first group,
+// so the home does not carry it.
+const groupFilesUrl = import.meta.glob<string>('./content_group_files.ts', {
+  query: '?chunk-url',
   import: 'default',
-});
-// Their chunks' addresses, for loading a chunk again after it failed.
-const chunkUrls = import.meta.glob<string>(
-  ['./groups/group_[0-9][0-9].ts', './texts/group_[0-9][0-9].json'],
-  {
-    query: '?chunk-url',
-    import: 'default',
-    eager: true,
-  },
-);
+  eager: true,
+})['./content_group_files.ts'];
+const groupFiles = chunkLoader(() => import('./content_group_files'), groupFilesUrl);
+
 const loaders = new Map<string, () => Promise<unknown>>();
 
 function loaderOf<T>(
   files: Record<string, () => Promise<T>>,
+  chunkUrls: Record<string, string>,
   path: string,
   pick?: (module: any) => T,
 ): (() => Promise<T>) | undefined {
@@ -43,15 +36,20 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    const rowsOf = loaderOf(rowFiles, `./groups/group_${name}.ts`);
-    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`, (module) => module.default);
-    pending =
-      rowsOf && textsOf
-        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
-            for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
-            loadedGroups.add(group);
-          })
-        : Promise.resolve();
+    pending = groupFiles().then(({ rowFiles, textFiles, chunkUrls }) => {
+      const rowsOf = loaderOf(rowFiles, chunkUrls, `./groups/group_${name}.ts`);
+      const textsOf = loaderOf(
+        textFiles,
+        chunkUrls,
+        `./texts/group_${name}.json`,
+        (module) => module.default,
+      );
+      if (!rowsOf || !textsOf) return;
+      return Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
+        for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
+        loadedGroups.add(group);
+      });
+    });
     // A failed load (say, offline before the file was cached) is tried again on the page's retry or the next visit.
     pending.catch(() => loading.delete(group));
     loading.set(group, pending);
