@@ -213,6 +213,26 @@ describe('one box per name', () => {
     await reopened.close();
   });
 
+  it('given the promise of its root, opens once the root is known; a root that cannot be had fails the open', async () => {
+    let giveRoot!: (root: string) => void;
+    const later = new HiveStore();
+    later.init(new Promise<string>((resolve) => (giveRoot = resolve)));
+    let opened = false;
+    const opening = later.openBox<string>('bookmarks').then((box) => ((opened = true), box));
+    // The box code is here (the store of this test opened it), so only the root is awaited.
+    await env.store.preloadCode();
+    expect(opened).toBe(false);
+    giveRoot(env.temp.root);
+    const box = await opening;
+    await box.put('k1', 'v');
+    await box.close();
+    expect(await contents()).toEqual([['k1', 'v']]);
+
+    const rootless = new HiveStore();
+    rootless.init(Promise.reject(new Error('no private file system')));
+    await expect(rootless.openBox('bookmarks')).rejects.toThrow('no private file system');
+  });
+
   it('keeps a trailing slash of the root out of the paths', async () => {
     const slashed = new HiveStore();
     slashed.init(`${env.temp.root}/`);
