@@ -25,7 +25,7 @@ import './skeletons/frame/frame.css';
 function main(): void {
   const root = createRoot(document.getElementById('root')!);
   HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
-  Hive.init(boxStoreRoot());
+  Hive.init(boxStoreRoot);
   NativeSplash.preserve();
   const routeObserver = getRouteObserver();
   installModules();
@@ -69,7 +69,10 @@ function main(): void {
         preloadContentGroups(),
       ])
         .then(() => import('./modules/content/template/content_warm_up'))
-        .then((warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout), () => undefined),
+        .then(
+          (warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout),
+          () => undefined,
+        ),
   );
 }
 

@@ -213,24 +213,24 @@ describe('one box per name', () => {
     await reopened.close();
   });
 
-  it('given the promise of its root, opens once the root is known; a root that cannot be had fails the open', async () => {
-    let giveRoot!: (root: string) => void;
+  it('asks for its root at the first open, not before; a root that cannot be had fails that open and is asked for again', async () => {
+    const asked: string[] = [];
+    let fail = true;
     const later = new HiveStore();
-    later.init(new Promise<string>((resolve) => (giveRoot = resolve)));
-    let opened = false;
-    const opening = later.openBox<string>('bookmarks').then((box) => ((opened = true), box));
-    // The box code is here (the store of this test opened it), so only the root is awaited.
-    await env.store.preloadCode();
-    expect(opened).toBe(false);
-    giveRoot(env.temp.root);
-    const box = await opening;
+    later.init(async () => {
+      asked.push(fail ? 'failing' : 'found');
+      if (fail) throw new Error('no private file system');
+      return env.temp.root;
+    });
+    expect(asked).toEqual([]);
+    await expect(later.openBox('bookmarks')).rejects.toThrow('no private file system');
+    fail = false;
+    const box = await later.openBox<string>('bookmarks');
     await box.put('k1', 'v');
     await box.close();
+    await (await later.openBox('bookmarks')).close();
+    expect(asked).toEqual(['failing', 'found']);
     expect(await contents()).toEqual([['k1', 'v']]);
-
-    const rootless = new HiveStore();
-    rootless.init(Promise.reject(new Error('no private file system')));
-    await expect(rootless.openBox('bookmarks')).rejects.toThrow('no private file system');
   });
 
   it('keeps a trailing slash of the root out of the paths', async () => {

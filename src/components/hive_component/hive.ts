@@ -30,7 +30,7 @@ export const LOCK_WAIT_MS = 3000;
  * @internal
  */
 export class HiveStore {
-  private rootPath: Promise<string> | null = null;
+  private rootPath: (() => Promise<string>) | null = null;
   private readonly adapters = new AdapterRegistry();
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
@@ -42,12 +42,20 @@ export class HiveStore {
   constructor(private readonly lockWaitMs = LOCK_WAIT_MS) {}
 
   /**
-   * Records the root directory, or the promise of it (so start-up need not wait for the file system);
-   * boxes are opened later, once it is known, and fail with its error if it cannot be had.
+   * Records the root directory, or how to find it: asked at the first open, so start-up need not load
+   * the file system, and asked again after it failed.
    */
-  init(path: string | Promise<string>): void {
-    this.rootPath = Promise.resolve(path).then((root) => (root.endsWith('/') ? root.slice(0, -1) : root));
-    this.rootPath.catch(() => undefined);
+  init(path: string | (() => Promise<string>)): void {
+    const find = typeof path === 'string' ? () => Promise.resolve(path) : path;
+    let found: Promise<string> | undefined;
+    this.rootPath = () =>
+      (found ??= find().then(
+        (root) => (root.endsWith('/') ? root.slice(0, -1) : root),
+        (error: unknown) => {
+          found = undefined;
+          throw error;
+        },
+      ));
   }
 
   /** Fetches the code that reads and writes box files ahead of the first open. */
@@ -87,7 +95,7 @@ export class HiveStore {
     await this.closings.get(name)?.catch(() => undefined);
     const [[{ openBoxFiles }, { Box }, { fileSystem }], rootPath] = await Promise.all([
       loadBoxCode(),
-      this.rootPath,
+      this.rootPath(),
     ]);
     // The open box owns the index from here; its close hands it back.
     const lastSeen = this.lastSeen.get(name);

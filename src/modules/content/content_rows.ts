@@ -1,28 +1,35 @@
-import type { ContentPageData } from '../../skeletons/default_Content_structure1/content_page_data';
+import type {
+  ContentPageData,
+  ContentPageRow,
+} from '../../skeletons/default_Content_structure1/content_page_data';
 import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 import { moduleEntries } from '../registry';
 
-// The table of the group files (one address per chunk) is itself a chunk, loaded with the first group,
-// so the home does not carry it.
-const groupFilesUrl = import.meta.glob<string>('./content_group_files.ts', {
-  query: '?chunk-url',
-  import: 'default',
-  eager: true,
-})['./content_group_files.ts'];
-const groupFiles = chunkLoader(() => import('./content_group_files'), groupFilesUrl);
-
+const groupChunkUrls = chunkLoader(
+  () => import('./content_group_files').then((module) => module.groupChunkUrls),
+  import.meta.glob<string>('./content_group_files.ts', {
+    query: '?chunk-url',
+    import: 'default',
+    eager: true,
+  })['./content_group_files.ts'],
+  (module) => module.groupChunkUrls,
+);
 const loaders = new Map<string, () => Promise<unknown>>();
 
+/** The loader of a group's chunk, by its address; a chunk that failed is asked for anew on the next call. */
 function loaderOf<T>(
-  files: Record<string, () => Promise<T>>,
-  chunkUrls: Record<string, string>,
+  urls: Record<string, string>,
   path: string,
-  pick?: (module: any) => T,
+  pick: (module: any) => T,
 ): (() => Promise<T>) | undefined {
-  const load = files[path] as (() => Promise<T>) | undefined;
-  if (!load) return undefined;
-  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path], pick));
+  const url = urls[path];
+  if (url === undefined) return undefined;
+  if (!loaders.has(path))
+    loaders.set(
+      path,
+      chunkLoader(() => import(/* @vite-ignore */ url).then(pick), url, pick),
+    );
   return loaders.get(path) as () => Promise<T>;
 }
 
@@ -36,13 +43,16 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    pending = groupFiles().then(({ rowFiles, textFiles, chunkUrls }) => {
-      const rowsOf = loaderOf(rowFiles, chunkUrls, `./groups/group_${name}.ts`);
+    pending = groupChunkUrls().then((urls) => {
+      const rowsOf = loaderOf(
+        urls,
+        `./groups/group_${name}.ts`,
+        (module: { rows: ContentPageRow[] }) => module,
+      );
       const textsOf = loaderOf(
-        textFiles,
-        chunkUrls,
+        urls,
         `./texts/group_${name}.json`,
-        (module) => module.default,
+        (module: { default: Record<string, string> }) => module.default,
       );
       if (!rowsOf || !textsOf) return;
       return Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
