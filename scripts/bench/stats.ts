@@ -11,3 +11,10 @@ export function describeTimes(values: number[]): string {
 export function median(values: number[]): number {
   return at(sorted(values), 0.5);
 }
+
+/** Median of ratios with the middle half and the whole range, e.g. "1.12 (p25–p75 1.05–1.20, range 0.98–1.41)". */
+export function describeRatios(values: number[]): string {
+  const s = sorted(values);
+  const f = (n: number) => n.toFixed(2);
+  return `${f(median(values))} (p25–p75 ${f(at(s, 0.25))}–${f(at(s, 0.75))}, range ${f(s[0])}–${f(s[s.length - 1])})`;
+}
