@@ -15,11 +15,11 @@ import { startServer } from '../server/server';
 import { BENCH_DEVICE, launchBenchBrowser } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeRatios, describeTimes, median } from './bench/stats';
-import { compareTraces, traceOf, type TraceSummary } from './bench/trace_summary';
+import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
-// BENCH_TRACE=1: the first run of each build also traces its first saying's tap and the same tap later,
-// and prints where each one's time went.
+// BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
+// prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
@@ -98,13 +98,11 @@ async function oneRun(url: string, traced: boolean) {
     for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, traced && i === 0);
     const again: number[] = [];
     for (const [i, label] of SAYINGS.entries()) await tapOnce(label, again, traced && i === 0);
-    if (traced)
-      console.log(`${url}, "${SAYINGS[0]}":\n${compareTraces(['first', 'later'], traces[0], traces[1])}`);
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
     const menuLater = await tapMenu(page, cdp);
-    return { menuFirst, menuLater, first, again };
+    return { menuFirst, menuLater, first, again, traces };
   } finally {
     await context.close();
   }
@@ -154,11 +152,17 @@ function reportBuild(runs: Run[]): void {
 try {
   const runs = distDirs.map((): Run[] => []);
   for (let run = 0; run < RUNS; run++)
-    for (const [i, server] of servers.entries()) runs[i].push(await oneRun(server.url, TRACE && run === 0));
+    for (const [i, server] of servers.entries()) runs[i].push(await oneRun(server.url, TRACE));
   console.log(`CPU slowed 4x from a launch from the service worker, ${RUNS} fresh runs of the app each:`);
   for (const [i, dir] of distDirs.entries()) {
     console.log(`\n== ${dir}`);
     reportBuild(runs[i]);
+    if (TRACE) {
+      const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => r.traces[tap])));
+      console.log(
+        `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
+      );
+    }
   }
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 // Where a traced tap's time goes: inclusive milliseconds per trace event name on the page's main thread
 // and on the raster threads, so that a first tap and a later one can be compared side by side.
 import type { Browser, Page } from 'playwright-core';
+import { median } from './stats';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -55,6 +56,12 @@ export async function traceOf(
     sums.set(key, (sums.get(key) ?? 0) + e.dur / 1000);
   }
   return sums;
+}
+
+/** Per event, the median of its time across traces (0 where a trace has none of it). */
+export function medianTrace(traces: TraceSummary[]): TraceSummary {
+  const names = new Set(traces.flatMap((trace) => [...trace.keys()]));
+  return new Map([...names].map((name) => [name, median(traces.map((trace) => trace.get(name) ?? 0))]));
 }
 
 /** The event names that take the most time in either trace, with both traces' figures. */
