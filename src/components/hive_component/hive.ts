@@ -58,9 +58,12 @@ export class HiveStore {
       ));
   }
 
-  /** Fetches the code that reads and writes box files ahead of the first open. */
+  /**
+   * Fetches the code that reads and writes box files and finds the root ahead of the first open, so that
+   * open neither fetches code nor starts the file system.
+   */
   preloadCode(): Promise<unknown> {
-    return loadBoxCode();
+    return Promise.all([loadBoxCode(), this.rootPath?.()]);
   }
 
   isAdapterRegistered(typeId: number): boolean {
