@@ -6,6 +6,8 @@ import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 import { moduleEntries } from '../registry';
 
+// Rows and texts are data files grouped so that a page loads only its own group. The addresses of the
+// groups' chunks come in a chunk of their own with the first group, so the home's bundle carries none.
 const groupChunkUrls = chunkLoader(
   () => import('./content_group_files').then((module) => module.groupChunkUrls),
   import.meta.glob<string>('./content_group_files.ts', {
