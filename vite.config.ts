@@ -4,11 +4,21 @@ import { chunkUrl } from './scripts/chunk_url_plugin.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { settingsCheck } from './scripts/settings_check_plugin.ts';
+import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 
 const OUT_DIR = 'dist';
+// The code a saying's page runs on its first open, fetched under the splash.
+const SAYING_CHUNKS = ['define_content_module', 'content_layout', 'mrv_html_view'];
 
 export default defineConfig({
-  plugins: [settingsCheck(), chunkUrl(), react(), offlineWorker(OUT_DIR), precompress()],
+  plugins: [
+    settingsCheck(),
+    chunkUrl(),
+    react(),
+    eagerCompile(SAYING_CHUNKS),
+    offlineWorker(OUT_DIR),
+    precompress(),
+  ],
   base: './',
   // JSON files are only ever imported whole, as an object literal; named exports would all be kept in a
   // chunk whose address the app asks for (see chunk_url_plugin.ts).

@@ -81,26 +81,34 @@ test('while its text group loads, a pushed page shows its frame and the loader, 
   await expect(heading).toBeFocused();
 });
 
-test('a text group served cut short once, then whole, shows its saying on the retry', async ({
-  page,
-  openApp,
-  site,
-}) => {
-  // The group is held until the saying waits on it, so the load that meets the cut copy is the page's own
-  // (the one started ahead under the splash, which the page then waits on).
-  const release = await holdRequests(page, groupChunks);
-  site.cutShortNext(groupChunks);
-  await openApp();
-  await menuCard(page, range.title).click();
-  await menuCard(page, saying.label).click();
-  await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
-  release();
-  const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
-  await expect(retry).toBeVisible();
-  expect(site.cutShort).toHaveLength(1);
+// The text group's own chunk, and the table of the group files that is fetched before any group.
+const cutShortCases = [
+  { name: 'a text group', chunks: groupChunks },
+  { name: 'the table of the text groups', chunks: /\/assets\/content_group_files-[\w-]+\.js(\?.*)?$/ },
+];
 
-  // The browser keeps the cut copy failed under its own address, so the retry must ask anew.
-  await retry.click();
-  await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
-  await expect(appBarTitle(page)).toHaveText(saying.label);
-});
+for (const { name, chunks } of cutShortCases) {
+  test(`${name} served cut short once, then whole, shows its saying on the retry`, async ({
+    page,
+    openApp,
+    site,
+  }) => {
+    // The chunk is held until the saying waits on it, so the load that meets the cut copy is the page's own
+    // (the one started ahead under the splash, which the page then waits on).
+    const release = await holdRequests(page, chunks);
+    site.cutShortNext(chunks);
+    await openApp();
+    await menuCard(page, range.title).click();
+    await menuCard(page, saying.label).click();
+    await expect(topPage(page).getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
+    release();
+    const retry = topPage(page).getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible();
+    expect(site.cutShort).toHaveLength(1);
+
+    // The browser keeps the cut copy failed under its own address, so the retry must ask anew.
+    await retry.click();
+    await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLine);
+    await expect(appBarTitle(page)).toHaveText(saying.label);
+  });
+}

@@ -4,16 +4,23 @@
 // the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
 // groups; to the text painted) for the first time, each followed by a back, then the same three again,
 // then the range menu's card again. Touch input, 360×780.
-// Run: npm run bench:first-open [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs, 9;
+// Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
+// ratios across the runs with their spread.
+// Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
+// measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 9, at least 5;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
 import { launchBenchBrowser, launchFromWorker } from './bench/bench_browser';
 import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
-import { describeTimes, median } from './bench/stats';
+import { describeRatios, describeTimes, median } from './bench/stats';
+import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+// BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
+// prints where those taps' time went, the median across its runs per event.
+const TRACE = process.env.BENCH_TRACE === '1';
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
 const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
@@ -24,7 +31,10 @@ const topTitleIs = (title: string) =>
 const MENU_MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 const TEXT_MARKS = { text: '.html-p' } as const;
 
-const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
+const distDirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
+const servers = await Promise.all(
+  distDirs.map((dir) => startServer({ port: 0, host: '127.0.0.1', distDir: resolve(dir) })),
+);
 const browser = await launchBenchBrowser();
 
 async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
@@ -36,9 +46,16 @@ async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
 }
 
 /** A tap on a saying's card, to its text painted; then, once the whole page is in, a back. */
-async function tapSaying(page: Page, cdp: CDPSession, label: string): Promise<number> {
-  await touchTap(page, cdp, cardOf(label), TEXT_MARKS);
-  const { text } = await tapToPaint(page, TEXT_MARKS);
+async function tapSaying(
+  page: Page,
+  cdp: CDPSession,
+  label: string,
+  during: (tap: () => Promise<number>) => Promise<number> = (tap) => tap(),
+): Promise<number> {
+  const text = await during(async () => {
+    await touchTap(page, cdp, cardOf(label), TEXT_MARKS);
+    return (await tapToPaint(page, TEXT_MARKS)).text;
+  });
   await waitInPage(page, `${topTitleIs(label)} && !!${TOP_LAYER}.querySelector('.sound-slider')`);
   await settle(page);
   await page.goBack();
@@ -48,63 +65,94 @@ async function tapSaying(page: Page, cdp: CDPSession, label: string): Promise<nu
 }
 
 /** One run of the app: its first taps after a launch from the worker, then the same taps again. */
-async function oneRun() {
-  const { context, page, cdp } = await launchFromWorker(browser, `${server.url}/`);
+async function oneRun(url: string, traced: boolean) {
+  const { context, page, cdp } = await launchFromWorker(browser, `${url}/`);
   try {
     await installPaintProbe(page);
 
     const menuFirst = await tapMenu(page, cdp);
+    const traces: TraceSummary[] = [];
+    const tapOnce = async (label: string, times: number[], trace: boolean) => {
+      times.push(
+        await tapSaying(page, cdp, label, async (tap) => {
+          if (!trace) return tap();
+          let ms = 0;
+          traces.push(await traceOf(browser, page, async () => (ms = await tap())));
+          return ms;
+        }),
+      );
+    };
     const first: number[] = [];
-    for (const label of SAYINGS) first.push(await tapSaying(page, cdp, label));
+    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, traced && i === 0);
     const again: number[] = [];
-    for (const label of SAYINGS) again.push(await tapSaying(page, cdp, label));
+    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, again, traced && i === 0);
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
     const menuLater = await tapMenu(page, cdp);
-    return { menuFirst, menuLater, first, again };
+    return { menuFirst, menuLater, first, again, traces };
   } finally {
     await context.close();
   }
 }
 
-try {
-  const runs: Awaited<ReturnType<typeof oneRun>>[] = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await oneRun());
-  const line = (what: string, firstMs: number[], laterMs: number[], target: string) => {
-    console.log(what);
-    console.log(`  first  ${describeTimes(firstMs)}`);
-    console.log(`  later  ${describeTimes(laterMs)}`);
-    console.log(`  ratio of medians ${(median(firstMs) / median(laterMs)).toFixed(2)} (target ≤ ${target})`);
-  };
-  console.log(`CPU slowed 4x from a launch from the service worker, ${RUNS} runs of the app:`);
-  line(
+type Run = Awaited<ReturnType<typeof oneRun>>;
+
+/** The times of every run, their medians' ratio, and each run's own ratio with the median across runs. */
+function report(what: string, firstMs: number[], laterMs: number[], target: string): void {
+  const ratios = firstMs.map((first, run) => first / laterMs[run]);
+  console.log(what);
+  console.log(`  first  ${describeTimes(firstMs)}`);
+  console.log(`  later  ${describeTimes(laterMs)}`);
+  console.log(`  ratio of medians ${(median(firstMs) / median(laterMs)).toFixed(2)} (target ≤ ${target})`);
+  console.log(`  per run ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(`  ratio per run ${describeRatios(ratios)} (target ≤ ${target})`);
+}
+
+function reportBuild(runs: Run[]): void {
+  report(
     `tap on "${RANGE}" to its cards painted, first after the launch and later in the run:`,
     runs.map((r) => r.menuFirst),
     runs.map((r) => r.menuLater),
     '1.30',
   );
   SAYINGS.forEach((label, i) =>
-    line(
+    report(
       `tap on "${label}" to its text painted, its group's first open and the page opened again:`,
       runs.map((r) => r.first[i]),
       runs.map((r) => r.again[i]),
       '1.20',
     ),
   );
-  line(
-    `the three sayings together, first open and opened again:`,
-    runs.flatMap((r) => r.first),
-    runs.flatMap((r) => r.again),
-    '1.20',
-  );
-  line(
+  const sessions = runs.length;
+  const together = (pick: (r: Run) => number[]) => runs.flatMap(pick);
+  console.log(`the three sayings together (${sessions} runs × ${SAYINGS.length}):`);
+  console.log(`  first  ${describeTimes(together((r) => r.first))}`);
+  console.log(`  later  ${describeTimes(together((r) => r.again))}`);
+  report(
     `the first saying tapped after the launch ("${SAYINGS[0]}") and the same tap later:`,
     runs.map((r) => r.first[0]),
     runs.map((r) => r.again[0]),
     '1.30',
   );
+}
+
+try {
+  const runs = distDirs.map((): Run[] => []);
+  for (let run = 0; run < RUNS; run++)
+    for (const [i, server] of servers.entries()) runs[i].push(await oneRun(server.url, TRACE));
+  console.log(`CPU slowed 4x from a launch from the service worker, ${RUNS} fresh runs of the app each:`);
+  for (const [i, dir] of distDirs.entries()) {
+    console.log(`\n== ${dir}`);
+    reportBuild(runs[i]);
+    if (TRACE) {
+      const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => r.traces[tap])));
+      console.log(
+        `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
+      );
+    }
+  }
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
 }

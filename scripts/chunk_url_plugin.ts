@@ -29,9 +29,9 @@ export function chunkUrl(): Plugin {
       if (!id.startsWith(PREFIX)) return null;
       const file = id.slice(PREFIX.length, -SUFFIX.length);
       if (building) {
-        // The same module as the dynamic import's, so the bundler gives both the one chunk. Being an
-        // entry, that chunk keeps every export of the module.
-        const reference = this.emitFile({ type: 'chunk', id: file });
+        // The same module as a dynamic import's, so the bundler gives both the one chunk. It keeps every
+        // export of the module, also when the page only ever imports it by this address.
+        const reference = this.emitFile({ type: 'chunk', id: file, preserveSignature: 'exports-only' });
         return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
       }
       // The dev server serves each module at its path; "?import" has it sent as a module, JSON too.

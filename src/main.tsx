@@ -5,7 +5,6 @@ import { FirstFrame } from './platform/splash/first_frame';
 import { preloadIconOutlines } from './platform/icons/icon_outlines';
 import { StateProvider } from './platform/widgets/provider';
 import { ScaffoldMessenger } from './platform/material/snack_bar';
-import { createDirectory, getApplicationDocumentsDirectory } from './platform/files';
 import { FixHttpsForOldDevicesOverrides } from './core/http/fix_https_for_old_devices_overrides';
 import { GlobalState } from './core/global_state/global_state';
 import { globalStateKey } from './core/global_state/global_state_key';
@@ -24,14 +23,11 @@ import './platform/theme/base.css';
 import './platform/material/material.css';
 import './skeletons/frame/frame.css';
 
-async function main(): Promise<void> {
+function main(): void {
   const root = createRoot(document.getElementById('root')!);
   installDesignThemes();
   HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
-  const documents = await getApplicationDocumentsDirectory();
-  const storeRoot = documents.path + '/dir';
-  void createDirectory(storeRoot, true);
-  Hive.init(storeRoot);
+  Hive.init(boxStoreRoot);
   NativeSplash.preserve();
   const routeObserver = getRouteObserver();
   installModules();
@@ -75,8 +71,19 @@ async function main(): Promise<void> {
         preloadContentGroups(),
       ])
         .then(() => import('./modules/content/template/content_warm_up'))
-        .then((warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout), () => undefined),
+        .then(
+          (warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout),
+          () => undefined,
+        ),
   );
+}
+
+/** The box store's root, "dir" in the documents directory; the file system's code is not the home's. */
+async function boxStoreRoot(): Promise<string> {
+  const files = await import('./platform/files');
+  const root = (await files.getApplicationDocumentsDirectory()).path + '/dir';
+  void files.createDirectory(root, true);
+  return root;
 }
 
 function whenLoadedAndIdle(run: () => void): void {
@@ -88,4 +95,4 @@ function whenLoadedAndIdle(run: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-void main();
+main();

@@ -213,6 +213,26 @@ describe('one box per name', () => {
     await reopened.close();
   });
 
+  it('asks for its root at the first open, not before; a root that cannot be had fails that open and is asked for again', async () => {
+    const asked: string[] = [];
+    let fail = true;
+    const later = new HiveStore();
+    later.init(async () => {
+      asked.push(fail ? 'failing' : 'found');
+      if (fail) throw new Error('no private file system');
+      return env.temp.root;
+    });
+    expect(asked).toEqual([]);
+    await expect(later.openBox('bookmarks')).rejects.toThrow('no private file system');
+    fail = false;
+    const box = await later.openBox<string>('bookmarks');
+    await box.put('k1', 'v');
+    await box.close();
+    await (await later.openBox('bookmarks')).close();
+    expect(asked).toEqual(['failing', 'found']);
+    expect(await contents()).toEqual([['k1', 'v']]);
+  });
+
   it('keeps a trailing slash of the root out of the paths', async () => {
     const slashed = new HiveStore();
     slashed.init(`${env.temp.root}/`);

@@ -1,9 +1,9 @@
-import { fileSystem } from '../../platform/files';
 import type { Box } from './box';
 import type { LastSeen } from './open_box_files';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
-const importBoxCode = () => Promise.all([import('./open_box_files'), import('./box')]);
+const importBoxCode = () =>
+  Promise.all([import('./open_box_files'), import('./box'), import('../../platform/files')]);
 let boxCode: ReturnType<typeof importBoxCode> | undefined;
 
 /**
@@ -30,7 +30,7 @@ export const LOCK_WAIT_MS = 3000;
  * @internal
  */
 export class HiveStore {
-  private rootPath: string | null = null;
+  private rootPath: (() => Promise<string>) | null = null;
   private readonly adapters = new AdapterRegistry();
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
@@ -41,14 +41,29 @@ export class HiveStore {
   /** `lockWaitMs`: how long an open waits while another tab or process holds the box. */
   constructor(private readonly lockWaitMs = LOCK_WAIT_MS) {}
 
-  /** Records the root directory; boxes are opened later. */
-  init(path: string): void {
-    this.rootPath = path.endsWith('/') ? path.slice(0, -1) : path;
+  /**
+   * Records the root directory, or how to find it: asked at the first open, so start-up need not load
+   * the file system, and asked again after it failed.
+   */
+  init(path: string | (() => Promise<string>)): void {
+    const find = typeof path === 'string' ? () => Promise.resolve(path) : path;
+    let found: Promise<string> | undefined;
+    this.rootPath = () =>
+      (found ??= find().then(
+        (root) => (root.endsWith('/') ? root.slice(0, -1) : root),
+        (error: unknown) => {
+          found = undefined;
+          throw error;
+        },
+      ));
   }
 
-  /** Fetches the code that reads and writes box files ahead of the first open. */
+  /**
+   * Fetches the code that reads and writes box files and finds the root ahead of the first open, so that
+   * open neither fetches code nor starts the file system.
+   */
   preloadCode(): Promise<unknown> {
-    return loadBoxCode();
+    return Promise.all([loadBoxCode(), this.rootPath?.()]);
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -81,13 +96,16 @@ export class HiveStore {
       throw new Error('The box store has no root directory yet; call Hive.init first.');
     // A box of this name that is still closing holds the lock until its files are closed.
     await this.closings.get(name)?.catch(() => undefined);
-    const [{ openBoxFiles }, { Box }] = await loadBoxCode();
+    const [[{ openBoxFiles }, { Box }, { fileSystem }], rootPath] = await Promise.all([
+      loadBoxCode(),
+      this.rootPath(),
+    ]);
     // The open box owns the index from here; its close hands it back.
     const lastSeen = this.lastSeen.get(name);
     this.lastSeen.delete(name);
     const { files, keystore } = await openBoxFiles<unknown>(
       fileSystem(),
-      this.rootPath,
+      rootPath,
       name,
       this.adapters,
       this.lockWaitMs,

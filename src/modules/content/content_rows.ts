@@ -6,30 +6,32 @@ import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
 import { moduleEntries } from '../registry';
 
-// Rows and texts are data files grouped so that a page loads only its own group.
-const rowFiles = import.meta.glob<{ rows: ContentPageRow[] }>('./groups/group_[0-9][0-9].ts');
-const textFiles = import.meta.glob<Record<string, string>>('./texts/group_[0-9][0-9].json', {
-  import: 'default',
-});
-// Their chunks' addresses, for loading a chunk again after it failed.
-const chunkUrls = import.meta.glob<string>(
-  ['./groups/group_[0-9][0-9].ts', './texts/group_[0-9][0-9].json'],
-  {
+// Rows and texts are data files grouped so that a page loads only its own group. The addresses of the
+// groups' chunks come in a chunk of their own with the first group, so the home's bundle carries none.
+const groupChunkUrls = chunkLoader(
+  () => import('./content_group_files').then((module) => module.groupChunkUrls),
+  import.meta.glob<string>('./content_group_files.ts', {
     query: '?chunk-url',
     import: 'default',
     eager: true,
-  },
+  })['./content_group_files.ts'],
+  (module) => module.groupChunkUrls,
 );
 const loaders = new Map<string, () => Promise<unknown>>();
 
+/** The loader of a group's chunk, by its address; a chunk that failed is asked for anew on the next call. */
 function loaderOf<T>(
-  files: Record<string, () => Promise<T>>,
+  urls: Record<string, string>,
   path: string,
-  pick?: (module: any) => T,
+  pick: (module: any) => T,
 ): (() => Promise<T>) | undefined {
-  const load = files[path] as (() => Promise<T>) | undefined;
-  if (!load) return undefined;
-  if (!loaders.has(path)) loaders.set(path, chunkLoader(load, chunkUrls[path], pick));
+  const url = urls[path];
+  if (url === undefined) return undefined;
+  if (!loaders.has(path))
+    loaders.set(
+      path,
+      chunkLoader(() => import(/* @vite-ignore */ url).then(pick), url, pick),
+    );
   return loaders.get(path) as () => Promise<T>;
 }
 
@@ -43,15 +45,23 @@ function loadGroup(group: number): Promise<void> {
   let pending = loading.get(group);
   if (!pending) {
     const name = groupFile(group);
-    const rowsOf = loaderOf(rowFiles, `./groups/group_${name}.ts`);
-    const textsOf = loaderOf(textFiles, `./texts/group_${name}.json`, (module) => module.default);
-    pending =
-      rowsOf && textsOf
-        ? Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
-            for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
-            loadedGroups.add(group);
-          })
-        : Promise.resolve();
+    pending = groupChunkUrls().then((urls) => {
+      const rowsOf = loaderOf(
+        urls,
+        `./groups/group_${name}.ts`,
+        (module: { rows: ContentPageRow[] }) => module,
+      );
+      const textsOf = loaderOf(
+        urls,
+        `./texts/group_${name}.json`,
+        (module: { default: Record<string, string> }) => module.default,
+      );
+      if (!rowsOf || !textsOf) return;
+      return Promise.all([rowsOf(), textsOf()]).then(([{ rows }, texts]) => {
+        for (const row of rows) loaded.set(row.moduleName, { ...row, html: texts[row.moduleName] ?? '' });
+        loadedGroups.add(group);
+      });
+    });
     // A failed load (say, offline before the file was cached) is tried again on the page's retry or the next visit.
     pending.catch(() => loading.delete(group));
     loading.set(group, pending);

@@ -1,0 +1,77 @@
+// Where a traced tap's time goes: inclusive milliseconds per trace event name on the page's main thread
+// and on the raster threads, so that a first tap and a later one can be compared side by side.
+import type { Browser, Page } from 'playwright-core';
+import { median } from './stats';
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink',
+  'cc',
+  'gpu',
+  'fonts',
+  'disabled-by-default-v8.compile',
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+export type TraceSummary = Map<string, number>;
+
+/** Traces what `act` makes the page do and sums it by thread kind and event name (milliseconds). */
+export async function traceOf(
+  browser: Browser,
+  page: Page,
+  act: () => Promise<unknown>,
+): Promise<TraceSummary> {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await act();
+  const buffer = await browser.stopTracing();
+  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const threadNames = new Map<string, string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  const kindOf = (e: TraceEvent) => {
+    const name = threadNames.get(`${e.pid}:${e.tid}`) ?? '';
+    if (name === 'CrRendererMain') return 'main';
+    if (/CompositorTileWorker|Raster/.test(name)) return 'raster';
+    if (name === 'Compositor') return 'compositor';
+    return null;
+  };
+  const sums: TraceSummary = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined) continue;
+    const kind = kindOf(e);
+    if (!kind) continue;
+    const key = `${kind} ${e.name}`;
+    sums.set(key, (sums.get(key) ?? 0) + e.dur / 1000);
+  }
+  return sums;
+}
+
+/** Per event, the median of its time across traces (0 where a trace has none of it). */
+export function medianTrace(traces: TraceSummary[]): TraceSummary {
+  const names = new Set(traces.flatMap((trace) => [...trace.keys()]));
+  return new Map([...names].map((name) => [name, median(traces.map((trace) => trace.get(name) ?? 0))]));
+}
+
+/** The event names that take the most time in either trace, with both traces' figures. */
+export function compareTraces(labels: [string, string], a: TraceSummary, b: TraceSummary, rows = 40): string {
+  const names = [...new Set([...a.keys(), ...b.keys()])]
+    .sort((x, y) => Math.max(b.get(y) ?? 0, a.get(y) ?? 0) - Math.max(b.get(x) ?? 0, a.get(x) ?? 0))
+    .slice(0, rows);
+  const f = (n: number | undefined) => (n ?? 0).toFixed(1).padStart(8);
+  return [
+    `${labels[0].padStart(8)} ${labels[1].padStart(8)}  ms (inclusive, by thread and event)`,
+    ...names.map((name) => `${f(a.get(name))} ${f(b.get(name))}  ${name}`),
+  ].join('\n');
+}
