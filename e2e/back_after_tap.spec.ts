@@ -62,38 +62,31 @@ const taps: {
   },
 ];
 
-/** When the back comes: in the given animation frame from the tap's click on, or once the new page's heading has painted. */
+/**
+ * When the back comes: once the new page's heading shows with focus on it (first, while the page is new
+ * to the run), or in the given animation frame from the tap's click on.
+ */
 const moments = [
+  { name: 'right after the new page heading shows', frame: 0 },
   { name: 'in the first frame after the tap', frame: 1 },
   { name: 'in the second frame after the tap', frame: 2 },
   { name: 'in the third frame after the tap', frame: 3 },
-  { name: 'right after the new page heading shows', frame: 0 },
 ];
 
 /**
- * Page script: on the next trusted click, runs history.back() at the moment asked for, and notes the
- * popstate it brings.
+ * Page script: runs history.back() in the given frame after the next trusted click (frame 0: the test
+ * does), and notes the popstate it brings.
  */
-function backAfterClick({ frame, opens }: { frame: number; opens: string }) {
+function backAfterClick(frame: number) {
   const w = window as unknown as { popped: boolean };
   w.popped = false;
   addEventListener('popstate', () => (w.popped = true), { once: true });
-  const headingShown = () => {
-    const layers = document.querySelectorAll('.route-layer[data-route-id][data-covered="false"]');
-    return layers[layers.length - 1]?.querySelector('h1')?.textContent === opens;
-  };
   const onClick = (event: MouseEvent) => {
     if (!event.isTrusted) return;
     removeEventListener('click', onClick, true);
+    if (frame === 0) return;
     let left = frame;
-    let seen = false;
-    const step = () => {
-      // The heading seen in a frame has painted by the next one.
-      const due = frame > 0 ? --left === 0 : seen;
-      seen ||= headingShown();
-      if (due) history.back();
-      else requestAnimationFrame(step);
-    };
+    const step = () => (--left === 0 ? history.back() : requestAnimationFrame(step));
     requestAnimationFrame(step);
   };
   addEventListener('click', onClick, true);
@@ -108,13 +101,17 @@ for (const { name, opens, ready, tap } of taps) {
     await openApp();
     // Gone if the app's document is left.
     await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
-    const home_ = topPage(page).getByRole('heading', { level: 1, name: home.title });
+    const homeHeading = topPage(page).getByRole('heading', { level: 1, name: home.title });
     for (const moment of moments) {
       for (let round = 1; round <= ROUNDS; round++) {
         const what = `back ${moment.name}, round ${round}`;
         await ready(page);
-        await page.evaluate(backAfterClick, { frame: moment.frame, opens });
+        await page.evaluate(backAfterClick, moment.frame);
         await tap(page);
+        if (moment.frame === 0) {
+          await expect(topPage(page).getByRole('heading', { level: 1, name: opens })).toBeFocused();
+          await page.evaluate(() => history.back());
+        }
         await page.waitForFunction(() => (window as unknown as { popped: boolean }).popped);
         expect(
           await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
@@ -122,7 +119,7 @@ for (const { name, opens, ready, tap } of taps) {
         ).toBe(true);
         await expect(titles(page), what).toHaveText([home.title]);
         // The page beneath is drawn again, not just back on the stack.
-        await expect(home_, what).toBeVisible();
+        await expect(homeHeading, what).toBeVisible();
         await expect(drawerOf(page), what).toBeHidden();
       }
     }
