@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { NavigatorContext, RouteStatusContext, type RouteStatus } from '../widgets/build_context';
 import type { Navigator } from './navigator';
 import { ModalBottomSheetRoute, type Route } from './route';
-import { useRouteFocus } from './route_focus';
+import { useFocusLeavesCovered, useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
 import { useTapsBeneath } from './taps_beneath';
 import { PushingTaps, type Tap } from './pushing_taps';
@@ -95,6 +95,7 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement | null>(null);
   const isSheet = route instanceof ModalBottomSheetRoute;
   useRouteFocus(layer, { isCurrent, entered: animate, isSheet });
+  useFocusLeavesCovered(layer, covered);
   const tapsBeneath = useTapsBeneath(
     tapsGoTo === undefined
       ? null

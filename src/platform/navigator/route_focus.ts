@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { afterNextPaint, whenIdle } from '../widgets/after_paint';
 import { focusInto, focusIsLost } from '../widgets/modal_focus';
 
@@ -102,4 +102,16 @@ export function useRouteFocus(
       observer.disconnect();
     };
   }, [ref, isCurrent, entered, isSheet]);
+}
+
+/**
+ * Takes focus out of a layer as it gets covered, before the browser next styles it. A covered layer is
+ * skipped by style (content-visibility); Chromium, moving focus out of such a layer itself, can leave the
+ * layer's own style stale, so a page uncovered soon after stays hidden.
+ */
+export function useFocusLeavesCovered(ref: RefObject<HTMLElement | null>, covered: boolean): void {
+  useLayoutEffect(() => {
+    const active = ref.current?.ownerDocument.activeElement;
+    if (covered && active instanceof HTMLElement && ref.current?.contains(active)) active.blur();
+  }, [ref, covered]);
 }
