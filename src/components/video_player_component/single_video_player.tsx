@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { IconButton } from '../../platform/material/ink';
 import { StandardIcons } from '../../platform/icons/standard_icons';
 import { VideoSurface } from '../../platform/video/video_surface';
-import type { BuildContext } from '../../platform/widgets/build_context';
-import { State, StatefulWidget } from '../../platform/widgets/stateful';
+import { useBuildContext } from '../../platform/widgets/build_context';
 import { LoaderBase } from '../design_material/pre_loaders/mrv_loader_base';
 import { MrvVideoPlayer } from './mrv_video_player';
 import { MyVideoPlayerUI } from './my_video_player_ui';
@@ -27,132 +26,110 @@ export interface SingleVideoPlayerArgs {
 }
 
 /** A page that plays one media file on black with the app's own controls. */
-export class SingleVideoPlayer extends StatefulWidget {
-  constructor(readonly args: SingleVideoPlayerArgs) {
-    super();
-  }
-
-  createState(): State<SingleVideoPlayer> {
-    return new SingleVideoPlayerState();
-  }
-}
-
-class SingleVideoPlayerState extends State<SingleVideoPlayer> {
-  videoPlayer!: MrvVideoPlayer;
-  showControllers = true;
-
-  override initState(): void {
-    const { design, src, wakeLock } = this.widget.args;
-    this.showControllers = true;
-    this.videoPlayer = new MrvVideoPlayer(
-      new MyVideoPlayerUI(design),
-      new NetworkVideoPlayerController(src, wakeLock),
-    );
-    const controller = this.videoPlayer.controller;
+export function SingleVideoPlayer(args: SingleVideoPlayerArgs) {
+  const context = useBuildContext();
+  const [player] = useState(
+    () =>
+      new MrvVideoPlayer(
+        new MyVideoPlayerUI(args.design),
+        new NetworkVideoPlayerController(args.src, args.wakeLock),
+      ),
+  );
+  const [showControllers, setShowControllers] = useState(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const controller = player.controller;
+    const stopListening = controller.controller.addListener(rebuild);
     void controller.play();
     controller.isFullScreen = true;
-    controller.controller.addListener(() => {
-      if (this.mounted) this.setState();
-    });
-  }
+    return () => {
+      stopListening();
+      void controller.dispose();
+    };
+  }, [player]);
 
-  override dispose(): void {
-    void this.videoPlayer.controller.dispose();
-  }
-
-  private leave(context: BuildContext): void {
-    this.videoPlayer.controller.isFullScreen = false;
+  const leave = () => {
+    player.controller.isFullScreen = false;
     context.navigator.pop();
-  }
+  };
 
-  build(context: BuildContext): ReactNode {
-    const { design, placeholder, width, height } = this.widget.args;
-    const screen = context.mediaQuery.size;
-    const boxHeight = screen.width > screen.height ? screen.height : height;
-    const player = this.videoPlayer;
-    const controller = player.controller;
-    const value = controller.controller.value;
+  const { design, placeholder, width, height } = args;
+  const screen = context.mediaQuery.size;
+  const boxHeight = screen.width > screen.height ? screen.height : height;
+  const controller = player.controller;
+  const value = controller.controller.value;
 
-    let layer: ReactNode;
-    if (controller.hasError) {
-      layer = (
-        <div className="single-video-error" role="alert">
-          <div>{VIDEO_ERROR_TEXT}</div>
-          <IconButton
-            label="بازگشت"
-            color="#fff"
-            icon={<StandardIcons.arrowBack />}
-            onPressed={() => this.leave(context)}
-          />
-        </div>
-      );
-    } else if (controller.isInitialized) {
-      const positionSeconds = Math.floor(value.position / 1000);
-      layer = (
-        <>
-          <button
-            type="button"
-            className="single-video-surface"
-            aria-label="نمایش کنترل‌ها"
-            onClick={() => this.setState(() => (this.showControllers = !this.showControllers))}
-          >
-            <div
-              style={{
-                aspectRatio: String(value.aspectRatio),
-                maxWidth: '100%',
-                maxHeight: '100%',
-                width: '100%',
-              }}
-            >
-              <VideoSurface controller={controller.controller} />
-            </div>
-          </button>
-          {this.showControllers && (
-            <div className="single-video-controls" data-testid="video-controls">
-              <div style={{ marginTop: 10, width: screen.width - 30, height: 30 }}>
-                {player.sliderVideo(value.duration, value.position)}
-              </div>
-              <div className="single-video-row" style={{ width: '100%', padding: '0 10px 0 30px' }}>
-                {player.counter(positionSeconds)}
-                {player.counter(Math.floor(value.duration / 1000) - positionSeconds)}
-              </div>
-              <div
-                className="single-video-row"
-                style={{ width: '100%', padding: '0 10px', marginBottom: 10 }}
-              >
-                {player.setVolume()}
-                {value.isPlaying ? player.pauseButton() : player.playButton()}
-                {player.fullScreen(() => this.leave(context))}
-              </div>
-            </div>
-          )}
-        </>
-      );
-    } else {
-      layer = (
-        <>
-          <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
-          <div
-            style={{
-              position: 'absolute',
-              top: height / 3,
-              right: width / 3,
-              width: width / 3,
-              height: width / 3,
-              background: 'transparent',
-            }}
-          >
-            <LoaderBase {...design.progressIndicator()} />
-          </div>
-        </>
-      );
-    }
-    return (
-      <div className="single-video" data-testid="single-video-player">
-        <div className="single-video-box" style={{ width: screen.width, height: boxHeight }}>
-          {layer}
-        </div>
+  let layer: ReactNode;
+  if (controller.hasError) {
+    layer = (
+      <div className="single-video-error" role="alert">
+        <div>{VIDEO_ERROR_TEXT}</div>
+        <IconButton label="بازگشت" color="#fff" icon={<StandardIcons.arrowBack />} onPressed={leave} />
       </div>
     );
+  } else if (controller.isInitialized) {
+    const positionSeconds = Math.floor(value.position / 1000);
+    layer = (
+      <>
+        <button
+          type="button"
+          className="single-video-surface"
+          aria-label="نمایش کنترل‌ها"
+          onClick={() => setShowControllers((shown) => !shown)}
+        >
+          <div
+            style={{
+              aspectRatio: String(value.aspectRatio),
+              maxWidth: '100%',
+              maxHeight: '100%',
+              width: '100%',
+            }}
+          >
+            <VideoSurface controller={controller.controller} />
+          </div>
+        </button>
+        {showControllers && (
+          <div className="single-video-controls" data-testid="video-controls">
+            <div style={{ marginTop: 10, width: screen.width - 30, height: 30 }}>
+              {player.sliderVideo(value.duration, value.position)}
+            </div>
+            <div className="single-video-row" style={{ width: '100%', padding: '0 10px 0 30px' }}>
+              {player.counter(positionSeconds)}
+              {player.counter(Math.floor(value.duration / 1000) - positionSeconds)}
+            </div>
+            <div className="single-video-row" style={{ width: '100%', padding: '0 10px', marginBottom: 10 }}>
+              {player.setVolume()}
+              {value.isPlaying ? player.pauseButton() : player.playButton()}
+              {player.fullScreen(leave)}
+            </div>
+          </div>
+        )}
+      </>
+    );
+  } else {
+    layer = (
+      <>
+        <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+        <div
+          style={{
+            position: 'absolute',
+            top: height / 3,
+            right: width / 3,
+            width: width / 3,
+            height: width / 3,
+            background: 'transparent',
+          }}
+        >
+          <LoaderBase {...design.progressIndicator()} />
+        </div>
+      </>
+    );
   }
+  return (
+    <div className="single-video" data-testid="single-video-player">
+      <div className="single-video-box" style={{ width: screen.width, height: boxHeight }}>
+        {layer}
+      </div>
+    </div>
+  );
 }

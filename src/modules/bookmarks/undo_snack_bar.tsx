@@ -1,5 +1,4 @@
 import type { ScaffoldMessengerState } from '../../platform/material/snack_bar';
-import { mount } from '../../platform/widgets/stateful';
 import type { Design } from '../../core/design/design';
 import {
   MrvSnackBarWidgetTextButton,
@@ -17,21 +16,23 @@ export function showUndoSnackBar(
   focus?: UndoBarFocus,
 ): void {
   const o = design.snackBarOptions;
-  const countdown = new MrvCircularCountDownTimer({
-    width: 50,
-    height: 50,
-    duration: UNDO_SECONDS,
-    ringColor: o.textColor,
-    fillColor: 0xffe0e0e0,
-    textStyle: { color: o.textColor, fontSize: 12 },
-  });
+  const countdown = (
+    <MrvCircularCountDownTimer
+      width={50}
+      height={50}
+      duration={UNDO_SECONDS}
+      ringColor={o.textColor}
+      fillColor={0xffe0e0e0}
+      textStyle={{ color: o.textColor, fontSize: 12 }}
+    />
+  );
   messenger.showSnackBar(
     new MrvSnackBarWidgetTextButton(
       design.alignmentOptions,
       o,
       UNDO_SECONDS * 1000,
       onUndo,
-      mount(countdown),
+      countdown,
       focus,
     ),
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { State, StatefulWidget, mount } from '../../platform/widgets/stateful';
+import { State, StatefulWidget } from '../../platform/widgets/stateful';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import { settings } from '../../platform/settings';
 import { MrvPage } from '../../core/page/page';
@@ -93,16 +93,18 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
       const d = this.design;
       const width = this.context.mediaQuery.size.width;
       const height = this.slideShowHeight;
-      const slideshow = new MrvSimpleCarouselSlider({
-        autoPlayInterval: 4000,
-        alignmentOptions: d.alignmentOptions,
-        carouselSliderOptions: d.carouselSliderOptions,
-        height,
-        items: this.slides,
-        autoPlay: false,
-        showIndicator: false,
-        width,
-      });
+      const slideshow = (
+        <MrvSimpleCarouselSlider
+          autoPlayInterval={4000}
+          alignmentOptions={d.alignmentOptions}
+          carouselSliderOptions={d.carouselSliderOptions}
+          height={height}
+          items={this.slides}
+          autoPlay={false}
+          showIndicator={false}
+          width={width}
+        />
+      );
       const htmlOptions = new HtmlOptions(
         'rtl',
         PANEL_TEXT_COLOR,
@@ -110,7 +112,7 @@ export function defineContactModule(entry: ModuleEntry): ModuleClasses {
       );
       return [
         <div className="contact-header" key="header">
-          {mount(slideshow)}
+          {slideshow}
           <div style={{ marginTop: height - height / 5 }}>
             <MrvContentPanel
               title={PANEL_TITLE}

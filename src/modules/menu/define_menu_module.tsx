@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { State, StatefulWidget, mount } from '../../platform/widgets/stateful';
+import { State, StatefulWidget } from '../../platform/widgets/stateful';
 import type { BuildContext } from '../../platform/widgets/build_context';
 import { MrvPage } from '../../core/page/page';
 import { MrvStatefulPageState } from '../../core/page/stateful_page';
@@ -81,16 +81,16 @@ export function defineMenuModule(entry: ModuleEntry): ModuleClasses {
 
     get slivers(): ReactNode[] {
       const width = this.context.mediaQuery.size.width;
-      const header = mount(
-        new MrvCarouselWithTitleSubTitleButtonInRow({
-          autoPlayInterval: AUTOPLAY_INTERVAL_MS,
-          alignmentOptions: this.design.alignmentOptions,
-          carouselSliderOptions: this.design.carouselSliderOptions,
-          height: this.slideShowHeight,
-          items: this.slides,
-          showIndicator: row.showIndicator,
-          width,
-        }),
+      const header = (
+        <MrvCarouselWithTitleSubTitleButtonInRow
+          autoPlayInterval={AUTOPLAY_INTERVAL_MS}
+          alignmentOptions={this.design.alignmentOptions}
+          carouselSliderOptions={this.design.carouselSliderOptions}
+          height={this.slideShowHeight}
+          items={this.slides}
+          showIndicator={row.showIndicator}
+          width={width}
+        />
       );
       const grid = (
         <MenuGrid

@@ -6,7 +6,7 @@ export abstract class StatefulWidget {
   abstract createState(): State<StatefulWidget>;
 }
 
-/** The lifecycle of a page or widget state, driven by `StatefulHost`. */
+/** The lifecycle of a page state, driven by `StatefulHost`; widgets below a page are function components. */
 export abstract class State<W extends StatefulWidget = StatefulWidget> {
   widget!: W;
   context!: BuildContext;

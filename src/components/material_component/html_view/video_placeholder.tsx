@@ -2,7 +2,6 @@ import type { Design } from '../../../core/design/design';
 import { PageRoute } from '../../../platform/navigator/route';
 import { StandardIcons } from '../../../platform/icons/standard_icons';
 import type { BuildContext } from '../../../platform/widgets/build_context';
-import { mount } from '../../../platform/widgets/stateful';
 import { RawCircleButton } from '../../design_material/button/raw_circle_button';
 import { FaIcon } from '../../design_material/fa_icon';
 import { SingleVideoPlayer } from '../../video_player_component/single_video_player';
@@ -35,15 +34,19 @@ function ScreenPlaceholder({ src, width, height }: { src: string; width: number;
 /** Pushes the video screen for `src`, half the screen high in portrait. */
 function openVideoScreen(context: BuildContext, design: Design, src: string): void {
   const { width, height } = context.mediaQuery.size;
-  const widget = new SingleVideoPlayer({
-    src,
-    sourceKind: 'network',
-    design,
-    placeholder: <ScreenPlaceholder src={src} width={width} height={height / 2} />,
-    width,
-    height: height / 2,
-  });
-  void context.navigator.push(new PageRoute(() => mount(widget)));
+  const placeholder = <ScreenPlaceholder src={src} width={width} height={height / 2} />;
+  void context.navigator.push(
+    new PageRoute(() => (
+      <SingleVideoPlayer
+        src={src}
+        sourceKind="network"
+        design={design}
+        placeholder={placeholder}
+        width={width}
+        height={height / 2}
+      />
+    )),
+  );
 }
 
 /** A grey media box with a play button that opens the video screen. */

@@ -1,11 +1,5 @@
 import type { CSSProperties } from 'react';
-import type {
-  CornerRadii,
-  DesignAlignmentOptions,
-  DesignCarouselSliderOptions,
-} from '../../../core/design/design';
-import { radiusAll } from '../../../core/design/design';
-import { StatefulWidget } from '../../../platform/widgets/stateful';
+import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 
@@ -26,17 +20,9 @@ export interface SlideshowProps {
   width: number;
 }
 
-/** The fixed fields both slideshows carry beside the page's values. */
-export abstract class SlideshowWidget<P extends SlideshowProps> extends StatefulWidget {
-  readonly margin = 0;
-  readonly padding = 0;
-  readonly indicatorRadius: CornerRadii = radiusAll(INDICATOR_RADIUS);
-  readonly indicatorSize = INDICATOR_SIZE;
-
-  constructor(readonly props: P) {
-    super();
-  }
-}
+/** The slideshows' box has no margin or padding of its own. */
+export const SLIDESHOW_MARGIN = 0;
+export const SLIDESHOW_PADDING = 0;
 const INDICATOR_SPACE = 2.5;
 /** The toolkit's default card colour. */
 const CARD_COLOR = '#ffffff';

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '../../../platform/widgets/stateful';
 import { MrvImageAssets } from '../../design_material/mrv_image/mrv_image';
 import { TestDesign } from '../../design_material/testing/test_design';
 import { BasicInputCarouselModel } from './basic_input_model';
@@ -24,39 +23,31 @@ function simple(
 ) {
   const design = new TestDesign(elevation);
   return render(
-    <>
-      {mount(
-        new MrvSimpleCarouselSlider({
-          autoPlayInterval: 4000,
-          alignmentOptions: design.alignmentOptions,
-          carouselSliderOptions: design.carouselSliderOptions,
-          height: 200,
-          items,
-          autoPlay,
-          showIndicator,
-          width: 360,
-        }),
-      )}
-    </>,
+    <MrvSimpleCarouselSlider
+      autoPlayInterval={4000}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={200}
+      items={items}
+      autoPlay={autoPlay}
+      showIndicator={showIndicator}
+      width={360}
+    />,
   );
 }
 
 function titled(items: BasicInputCarouselModel[], elevation = 0) {
   const design = new TestDesign(elevation);
   return render(
-    <>
-      {mount(
-        new MrvCarouselWithTitleSubTitleButtonInRow({
-          autoPlayInterval: 4000,
-          alignmentOptions: design.alignmentOptions,
-          carouselSliderOptions: design.carouselSliderOptions,
-          height: 200,
-          items,
-          showIndicator: true,
-          width: 360,
-        }),
-      )}
-    </>,
+    <MrvCarouselWithTitleSubTitleButtonInRow
+      autoPlayInterval={4000}
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      height={200}
+      items={items}
+      showIndicator
+      width={360}
+    />,
   );
 }
 

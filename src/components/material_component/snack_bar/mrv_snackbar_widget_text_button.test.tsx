@@ -7,7 +7,6 @@ import {
   SNACK_BAR_EXIT_MS,
   useScaffoldMessenger,
 } from '../../../platform/material/snack_bar';
-import { mount } from '../../../platform/widgets/stateful';
 import { TestDesign } from '../../design_material/testing/test_design';
 import { MrvCircularCountDownTimer } from '../timer/mrv_circular_count_down_timer';
 import { MrvSnackBarWidgetTextButton } from './mrv_snackbar_widget_text_button';
@@ -19,15 +18,17 @@ afterEach(() => vi.useRealTimers());
 
 function undoBar(onPressed: () => void) {
   const o = design.snackBarOptions;
-  const countdown = new MrvCircularCountDownTimer({
-    width: 50,
-    height: 50,
-    duration: 5,
-    ringColor: o.textColor,
-    fillColor: 0xffe0e0e0,
-    textStyle: { color: o.textColor, fontSize: 12 },
-  });
-  return new MrvSnackBarWidgetTextButton(design.alignmentOptions, o, 5000, onPressed, mount(countdown));
+  const countdown = (
+    <MrvCircularCountDownTimer
+      width={50}
+      height={50}
+      duration={5}
+      ringColor={o.textColor}
+      fillColor={0xffe0e0e0}
+      textStyle={{ color: o.textColor, fontSize: 12 }}
+    />
+  );
+  return new MrvSnackBarWidgetTextButton(design.alignmentOptions, o, 5000, onPressed, countdown);
 }
 
 /** A page that shows the bar once and can be taken away. */

@@ -2,27 +2,31 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../../platform/material/animation_controller';
 import type { PaintCanvas, Paint, Rect } from '../../../platform/material/custom_paint';
-import { mount } from '../../../platform/widgets/stateful';
 import { CustomTimerPainter } from './custom_timer_painter';
-import { MrvCircularCountDownTimer, MrvCircularCountDownTimerState } from './mrv_circular_count_down_timer';
+import { MrvCircularCountDownTimer } from './mrv_circular_count_down_timer';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function countdown(duration: number) {
-  return new MrvCircularCountDownTimer({
-    width: 50,
-    height: 50,
-    duration,
-    ringColor: 0xffffffff,
-    fillColor: 0xffe0e0e0,
-    textStyle: { color: 0xffffffff, fontSize: 12 },
-  });
+  return (
+    <MrvCircularCountDownTimer
+      width={50}
+      height={50}
+      duration={duration}
+      ringColor={0xffffffff}
+      fillColor={0xffe0e0e0}
+      textStyle={{ color: 0xffffffff, fontSize: 12 }}
+    />
+  );
 }
+
+/** The ring's filled arc, as its SVG path; none while nothing is filled. */
+const arc = () => document.querySelector('.count-down svg path')?.getAttribute('d') ?? null;
 
 describe('MrvCircularCountDownTimer', () => {
   it('counts 0:05, 0:04 … down to 0:00 and stays there', async () => {
-    render(<>{mount(countdown(5))}</>);
+    render(countdown(5));
     const text = () => screen.getByRole('timer').textContent;
     expect(text()).toBe('0:05');
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -37,22 +41,37 @@ describe('MrvCircularCountDownTimer', () => {
   });
 
   it('a 34 × 34 ring inside 8 of padding in its 50 × 50 box', () => {
-    render(<>{mount(countdown(5))}</>);
+    render(countdown(5));
     const box = screen.getByRole('timer');
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['50px', '50px', '8px']);
     expect(box.querySelector('svg')).toHaveAttribute('width', '34');
   });
 
   it.each([
-    [3700 * 1_000_000, '1:1:40'],
-    [65 * 1_000_000, '1:05'],
-    [9_999_999, '0:09'],
-  ])('_getTime(%i µs) is %s', (micros, text) => {
-    expect(new MrvCircularCountDownTimerState()._getTime(micros)).toBe(text);
+    [3700, '1:1:40'],
+    [65, '1:05'],
+    [9.999999, '0:09'],
+  ])('from %f s it starts at %s, as its text and its accessible name', (seconds, text) => {
+    render(countdown(seconds));
+    const box = screen.getByRole('timer');
+    expect(box.textContent).toBe(text);
+    expect(box).toHaveAttribute('aria-label', text);
+  });
+
+  it('the ring fills as the time runs: no arc at the start, then a longer one at each step', async () => {
+    render(countdown(4));
+    expect(arc()).toBeNull();
+    const arcs: (string | null)[] = [];
+    for (let step = 0; step < 3; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      arcs.push(arc());
+    }
+    expect(arcs.every((d) => d !== null)).toBe(true);
+    expect(new Set(arcs).size).toBe(3);
   });
 
   it('stops its animation when it goes', () => {
-    const view = render(<>{mount(countdown(5))}</>);
+    const view = render(countdown(5));
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { mount } from '../../../platform/widgets/stateful';
 import type { BuildContext } from '../../../platform/widgets/build_context';
 import { MrvRouter } from '../../../core/router/router';
 import { StateStatusBuilder } from '../../../core/bloc_man/bloc_builder';
@@ -90,17 +89,17 @@ export class ContentSlides {
   }
 
   private carousel(items: BasicInputCarouselModel[], width: number): ReactNode {
-    return mount(
-      new MrvSimpleCarouselSlider({
-        autoPlayInterval: AUTOPLAY_INTERVAL_MS,
-        alignmentOptions: this.design.alignmentOptions,
-        carouselSliderOptions: this.design.carouselSliderOptions,
-        height: this.height,
-        items,
-        autoPlay: this.row.autoPlay,
-        showIndicator: this.row.showIndicator,
-        width,
-      }),
+    return (
+      <MrvSimpleCarouselSlider
+        autoPlayInterval={AUTOPLAY_INTERVAL_MS}
+        alignmentOptions={this.design.alignmentOptions}
+        carouselSliderOptions={this.design.carouselSliderOptions}
+        height={this.height}
+        items={items}
+        autoPlay={this.row.autoPlay}
+        showIndicator={this.row.showIndicator}
+        width={width}
+      />
     );
   }
 
@@ -118,7 +117,10 @@ export class ContentSlides {
             width: context.mediaQuery.size.width,
             height: this.height,
           }),
-          onTap: slideTap(item.link, (link) => void MrvRouter.link(this.callerPath, context, this.design, link)),
+          onTap: slideTap(
+            item.link,
+            (link) => void MrvRouter.link(this.callerPath, context, this.design, link),
+          ),
         }),
       );
     }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '../../../../platform/widgets/stateful';
 import { CarouselSlider } from './carousel_slider';
 import { CarouselOptions, CarouselPageChangedReason, reasonText } from './carousel_options';
 
@@ -19,19 +18,16 @@ function renderCarousel(
   options: Partial<ConstructorParameters<typeof CarouselOptions>[0]> = {},
 ) {
   const changes: [number, CarouselPageChangedReason][] = [];
-  const carousel = new CarouselSlider(
-    slides(count),
-    new CarouselOptions({
-      height: 200,
-      infiniteScroll: count >= 2,
-      autoPlay: count >= 2,
-      autoPlayInterval: INTERVAL,
-      onPageChanged: (index, reason) => changes.push([index, reason]),
-      ...options,
-    }),
-  );
-  const view = render(<>{mount(carousel)}</>);
-  return { changes, view, carousel, surface: view.container.querySelector('.carousel-slider')! };
+  const carouselOptions = new CarouselOptions({
+    height: 200,
+    infiniteScroll: count >= 2,
+    autoPlay: count >= 2,
+    autoPlayInterval: INTERVAL,
+    onPageChanged: (index, reason) => changes.push([index, reason]),
+    ...options,
+  });
+  const view = render(<CarouselSlider items={slides(count)} options={carouselOptions} />);
+  return { changes, view, surface: view.container.querySelector('.carousel-slider')! };
 }
 
 /** The slide drawn in the centre: the page whose transform is no shift. */
@@ -50,8 +46,7 @@ async function advance(ms: number) {
 
 describe('CarouselSlider', () => {
   it('loops: it opens on slide 0 and the pages on either side show the last and the second slide', () => {
-    const { carousel } = renderCarousel(3, { autoPlay: false });
-    expect(carousel.carouselController.attachedCompleter.isCompleted).toBe(true);
+    renderCarousel(3, { autoPlay: false });
     expect(centreSlide()).toBe('slide 0');
     const texts = [...document.querySelectorAll('.page-view-page')].map((p) => p.textContent);
     expect(texts).toEqual(['slide 2', 'slide 0', 'slide 1']);

@@ -1,13 +1,5 @@
-import type { PageController } from '../../../../platform/material/page_controller';
-
 /** The page-view index that shows slide 0 when the carousel loops. */
 export const LOOP_BASE_PAGE = 10000;
-
-export class CarouselState {
-  pageController: PageController | null = null;
-  basePage = LOOP_BASE_PAGE;
-  initialPage = 0;
-}
 
 /** The slide a page-view index shows: the non-negative remainder from `basePage`; 0 with no slides. */
 export function getRealIndex(position: number, basePage: number, itemCount: number): number {
