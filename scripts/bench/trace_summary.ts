@@ -22,7 +22,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string; data?: { url?: string } };
+  args?: { name?: string };
 }
 
 export type TraceSummary = Map<string, number>;
@@ -54,12 +54,6 @@ export async function traceOf(
     if (!kind) continue;
     const key = `${kind} ${e.name}`;
     sums.set(key, (sums.get(key) ?? 0) + e.dur / 1000);
-    // Compiling is also summed by script, so that a chunk still compiled lazily in a tap shows by name.
-    const url = e.name === 'v8.compile' ? e.args?.data?.url : undefined;
-    if (url) {
-      const script = `${key} in ${url.slice(url.lastIndexOf('/') + 1)}`;
-      sums.set(script, (sums.get(script) ?? 0) + e.dur / 1000);
-    }
   }
   return sums;
 }
