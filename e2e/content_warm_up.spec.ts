@@ -9,6 +9,8 @@ const saying = entryOf(range180.cards.find((c) => c.label === 'حکمت 196')!.t
 interface Seen {
   drawn: number;
   drawnConnected: number;
+  /** Per body drawn, whether the faces its text is set in were loaded as it was laid out. */
+  fontsLoaded: boolean[];
   historyAtLoad: number;
   locksAsked: string[];
 }
@@ -20,7 +22,7 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
   panel,
 }) => {
   await page.addInitScript(() => {
-    const seen: Seen = { drawn: 0, drawnConnected: 0, historyAtLoad: 0, locksAsked: [] };
+    const seen: Seen = { drawn: 0, drawnConnected: 0, fontsLoaded: [], historyAtLoad: 0, locksAsked: [] };
     (window as unknown as { seen: Seen }).seen = seen;
     // The texts, and the drawing after them, come once the page has loaded.
     addEventListener('load', () => (seen.historyAtLoad = history.length));
@@ -37,8 +39,17 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
       for (const node of records.flatMap((record) => [...record.addedNodes])) {
         if (!(node instanceof Element)) continue;
         const bodies = [node, ...node.querySelectorAll('*')].filter((e) => e.matches('.content-page-stack'));
-        seen.drawn += bodies.filter((body) => body.querySelector('.html-p') !== null).length;
+        const withText = bodies.filter((body) => body.querySelector('.html-p') !== null);
+        seen.drawn += withText.length;
         seen.drawnConnected += bodies.filter((body) => body.isConnected).length;
+        for (const body of withText) {
+          const text = body.textContent ?? '';
+          seen.fontsLoaded.push(
+            ['Noto Naskh Arabic', 'AppGlobalFont'].every((family) =>
+              document.fonts.check(`16px '${family}'`, text),
+            ),
+          );
+        }
       }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -62,6 +73,8 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
   expect(await bodyChildren()).toEqual(['root']);
   expect(after).toEqual({ bodies: 0, focused: true, historyGrew: false, path: '/', mediaElements: 0 });
   expect((await seen()).drawnConnected).toBe(0);
+  // Laid out with its real faces, not a fallback the first tap would shape again.
+  expect((await seen()).fontsLoaded).toEqual([true]);
   expect((await seen()).locksAsked).toEqual([]);
   expect(audio.requestCount).toBe(0);
   expect(panel.requestCount).toBe(0);

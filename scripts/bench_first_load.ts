@@ -165,12 +165,13 @@ async function coldLoad(browser: Browser, served: Served): Promise<Load> {
   }
 }
 
+// A run that could not score a category (an error in the audit) gives null for it.
 interface LighthouseScores {
-  performance: number;
-  accessibility: number;
-  bestPractices: number;
-  fcpMs: number;
-  lcpMs: number;
+  performance: number | null;
+  accessibility: number | null;
+  bestPractices: number | null;
+  fcpMs: number | null;
+  lcpMs: number | null;
 }
 
 const testBrowser = testChromium();
@@ -202,11 +203,11 @@ async function lighthouse(url: string): Promise<LighthouseScores> {
     });
     const json = JSON.parse(await readFile(report, 'utf8'));
     return {
-      performance: json.categories.performance.score,
-      accessibility: json.categories.accessibility.score,
-      bestPractices: json.categories['best-practices'].score,
-      fcpMs: json.audits['first-contentful-paint'].numericValue,
-      lcpMs: json.audits['largest-contentful-paint'].numericValue,
+      performance: json.categories.performance?.score ?? null,
+      accessibility: json.categories.accessibility?.score ?? null,
+      bestPractices: json.categories['best-practices']?.score ?? null,
+      fcpMs: json.audits['first-contentful-paint']?.numericValue ?? null,
+      lcpMs: json.audits['largest-contentful-paint']?.numericValue ?? null,
     };
   } finally {
     await rm(outDir, { recursive: true, force: true });
@@ -258,11 +259,12 @@ try {
     );
     const scores = audits.get(target)!;
     if (scores.length > 0) {
-      const lh = (key: keyof LighthouseScores, format: (n: number) => string) =>
-        spread(
-          scores.map((s) => s[key]),
-          format,
-        );
+      const lh = (key: keyof LighthouseScores, format: (n: number) => string) => {
+        const scored = scores.map((s) => s[key]).filter((n): n is number => n !== null);
+        const missing = scores.length - scored.length;
+        if (scored.length === 0) return `missing in all ${missing} runs`;
+        return spread(scored, format) + (missing > 0 ? ` (missing in ${missing})` : '');
+      };
       console.log(
         `  Lighthouse performance (of ${scores.length}):     ${lh('performance', score)}  (target ≥ 0.95)`,
       );

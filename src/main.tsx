@@ -72,7 +72,7 @@ function main(): void {
       ])
         .then(() => import('./modules/content/template/content_warm_up'))
         .then(
-          (warmUp) => whenLoadedAndIdle(warmUp.warmUpContentLayout),
+          (warmUp) => whenLoadedAndIdle(() => void warmUp.warmUpContentLayout()),
           () => undefined,
         ),
   );

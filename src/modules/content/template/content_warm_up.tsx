@@ -7,24 +7,34 @@ import { contentRowOf } from '../content_rows';
 import { ContentAudioRow } from './content_audio';
 import { ContentLayout } from './content_layout';
 
+// The faces a saying's page sets its title, translation and Arabic text in, in both weights it uses.
+const SAYING_FACES = ['Noto Naskh Arabic', 'AppGlobalFont'].flatMap((family) =>
+  [400, 700].map((weight) => `${weight} 16px '${family}'`),
+);
+
 // Tags whose element would fetch something or take a tap; a text with one is not drawn unseen.
 const FETCHING_TAG = /<(img|video|audio|iframe|button|source)\b/i;
 
 /**
  * Draws a loaded saying's text and panel once, unseen, and lays it out, so that the first saying opened
  * after a launch does not pay for compiling and first running its views, nor for a cold first layout.
+ * Its fonts are loaded and decoded first, for every script range the text holds, so that the layout
+ * shapes with the real faces rather than a fallback the first tap would shape again.
  * It draws only what needs no player, store or panel request, and leaves nothing behind.
  */
-export function warmUpContentLayout(): void {
+export async function warmUpContentLayout(): Promise<void> {
   const row = moduleEntries
     .filter((entry) => entry.kind === 'Content')
     .map((entry) => contentRowOf(entry.moduleName))
     .find((loaded) => loaded !== undefined && loaded.html !== '' && !FETCHING_TAG.test(loaded.html));
   if (!row) return;
+  const sample = row.panelTitle + row.html.replace(/<[^>]*>/g, '');
+  await Promise.allSettled(SAYING_FACES.map((face) => document.fonts.load(face, sample)));
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
-  host.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+  host.style.cssText =
+    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
   document.body.append(host);
   const root = createRoot(host);
   try {
