@@ -1,4 +1,4 @@
-// Medians (with the interquartile range) of the bookmark store's open-check-close, add and toggle, for
+// Medians (with p25–p75 and the range) of the bookmark store's open-check-close, add and toggle, for
 // 10, 300 and 3,000 records, in Node (real files) and in Chromium (OPFS, CPU 4x slower), each beside the
 // file system's own read of the whole data file in the same rounds, and the toggle's ratio to that read.
 // Run: npm run bench:store  (BENCH_SKIP_CHROMIUM=1: Node only; BENCH_ROUNDS=n: rounds per size)
@@ -11,32 +11,18 @@ import { selectNodeFileSystem } from '../src/platform/files';
 import { benchStoreRounds, type StoreBenchSamples } from './bench_store_rounds';
 import { openStoreFixture } from '../e2e/fixtures/bookmark_store/fixture_server';
 import { testChromium } from '../e2e/support/test_chromium';
+import { describeRatios, describeTimes, median } from './bench/stats';
 
 const SIZES = [10, 300, 3000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 41);
 
-function quantile(sorted: number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
-
-function summary(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const f = (ms: number) => ms.toFixed(2);
-  return `${f(quantile(sorted, 0.5))} ms (IQR ${f(quantile(sorted, 0.25))}-${f(quantile(sorted, 0.75))})`;
-}
-
-/** The ratio of the two medians, and the median with spread of the ratios round by round. */
+/** The ratio of the two medians, and the ratios round by round with their spread. */
 function ratio(samples: number[], baseline: number[]): string {
-  const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
-  const perRound = samples.map((ms, i) => ms / baseline[i]).sort((a, b) => a - b);
-  const f = (x: number) => x.toFixed(2);
-  return (
-    `${f(median(samples) / median(baseline))}x (per round ${f(quantile(perRound, 0.5))}x, ` +
-    `IQR ${f(quantile(perRound, 0.25))}-${f(quantile(perRound, 0.75))})`
-  );
+  const perRound = samples.map((ms, i) => ms / baseline[i]);
+  return `${(median(samples) / median(baseline)).toFixed(2)}x (per round ${describeRatios(perRound)})`;
 }
+
+const summary = (samples: number[]) => describeTimes(samples, 2);
 
 function report(where: string, result: StoreBenchSamples): void {
   console.log(
