@@ -9,6 +9,9 @@
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
 // measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 9, at least 5;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
+// BENCH_COMPILE_LOG=1: the browser also writes V8's function-event log, and each build prints which
+// functions its first saying's tap compiled lazily from the touch to the text painted, by chunk, against
+// the same tap later (the log slows every tap, so the times of such a round are not comparable).
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
@@ -16,11 +19,19 @@ import { launchBenchBrowser, launchFromWorker } from './bench/bench_browser';
 import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeRatios, describeTimes, median } from './bench/stats';
 import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
+import {
+  describeLazyCompiles,
+  lazyCompiles,
+  markClock,
+  newCompileLog,
+  type LazyCompile,
+} from './bench/compile_log';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 // BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
 // prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
+const COMPILE_LOG = process.env.BENCH_COMPILE_LOG === '1' ? newCompileLog() : null;
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
 const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
@@ -35,7 +46,7 @@ const distDirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
 const servers = await Promise.all(
   distDirs.map((dir) => startServer({ port: 0, host: '127.0.0.1', distDir: resolve(dir) })),
 );
-const browser = await launchBenchBrowser();
+const browser = await launchBenchBrowser(COMPILE_LOG?.args);
 
 async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
   await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
@@ -64,35 +75,69 @@ async function tapSaying(
   return text;
 }
 
+interface LoggedTap {
+  mark: string;
+  markedAt: number;
+  from: number;
+  to: number;
+}
+
+let runsStarted = 0;
+
 /** One run of the app: its first taps after a launch from the worker, then the same taps again. */
 async function oneRun(url: string, traced: boolean) {
+  const run = ++runsStarted;
   const { context, page, cdp } = await launchFromWorker(browser, `${url}/`);
+  const logged: LoggedTap[] = [];
   try {
     await installPaintProbe(page);
 
     const menuFirst = await tapMenu(page, cdp);
     const traces: TraceSummary[] = [];
+    const logTap = async (tap: () => Promise<number>) => {
+      const mark = `benchTapMark${run}x${logged.length}`;
+      const markedAt = await markClock(page, mark);
+      const ms = await tap();
+      const from = (await page.evaluate('window.__tap.start')) as number;
+      logged.push({ mark, markedAt, from, to: from + ms });
+      return ms;
+    };
     const tapOnce = async (label: string, times: number[], trace: boolean) => {
       times.push(
         await tapSaying(page, cdp, label, async (tap) => {
           if (!trace) return tap();
+          if (COMPILE_LOG) return logTap(tap);
           let ms = 0;
           traces.push(await traceOf(browser, page, async () => (ms = await tap())));
           return ms;
         }),
       );
     };
+    const observed = traced || COMPILE_LOG !== null;
     const first: number[] = [];
-    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, traced && i === 0);
+    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, observed && i === 0);
     const again: number[] = [];
-    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, again, traced && i === 0);
+    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, again, observed && i === 0);
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
     const menuLater = await tapMenu(page, cdp);
-    return { menuFirst, menuLater, first, again, traces };
+    return { menuFirst, menuLater, first, again, traces, compiles: () => compilesOf(logged) };
   } finally {
     await context.close();
+  }
+}
+
+/** The lazy compiles of each logged tap; the renderer's log is complete once it has exited. */
+async function compilesOf(logged: LoggedTap[]): Promise<LazyCompile[][]> {
+  if (!COMPILE_LOG) return [];
+  for (let tries = 0; ; tries++) {
+    try {
+      return logged.map((t) => lazyCompiles(COMPILE_LOG, t.mark, t.markedAt, t.from, t.to));
+    } catch (error) {
+      if (tries > 100) throw error;
+      await new Promise((retry) => setTimeout(retry, 100));
+    }
   }
 }
 
@@ -150,6 +195,14 @@ try {
       console.log(
         `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
       );
+    }
+    if (COMPILE_LOG) {
+      const compiles = await Promise.all(runs[i].map((r) => r.compiles()));
+      for (const [tap, when] of ['first', 'later'].entries())
+        console.log(
+          `"${SAYINGS[0]}", ${when} tap: functions compiled lazily from the touch to the text painted\n` +
+            describeLazyCompiles(compiles.map((c) => c[tap])),
+        );
     }
   }
 } finally {

@@ -33,7 +33,11 @@ export type TraceSummary = Map<string, number>;
  * Traces the tap `act` makes, which resolves to the milliseconds from its touch to the paint it waits
  * for, and sums what starts in that span by thread kind and event name (milliseconds).
  */
-export async function traceOf(browser: Browser, page: Page, act: () => Promise<number>): Promise<TraceSummary> {
+export async function traceOf(
+  browser: Browser,
+  page: Page,
+  act: () => Promise<number>,
+): Promise<TraceSummary> {
   await browser.startTracing(page, { categories: CATEGORIES });
   const tapMs = await act();
   const buffer = await browser.stopTracing();
