@@ -1,16 +1,7 @@
 import { expect, test, waitForTextGroupsAsked } from './support';
+import { SAYING_CHUNKS } from '../scripts/eager_compile_plugin';
 
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
-const SAYING_CHUNKS = [
-  'define_content_module',
-  'content_layout',
-  'mrv_html_view',
-  'carousel_simple',
-  'snack_bar_look',
-  'open_box_files',
-  'files',
-  'box',
-];
 
 test("a saying page's code is marked to be compiled whole as it loads under the splash; the home's is not", async ({
   page,

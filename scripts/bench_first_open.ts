@@ -25,6 +25,7 @@ import {
   lazyCompiles,
   markClock,
   newCompileLog,
+  removeCompileLog,
   type LazyCompile,
 } from './bench/compile_log';
 
@@ -245,4 +246,5 @@ try {
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
+  if (COMPILE_LOG) removeCompileLog(COMPILE_LOG);
 }

@@ -1,7 +1,7 @@
 // Which functions a tap compiles lazily, named by chunk: a trace's compile events carry no script
 // address, V8's own function-event log does. The bench's browser writes that log (one file per renderer)
 // into a folder; a named function the bench runs in the page ties the log's clock to the page's.
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -16,6 +16,11 @@ export interface CompileLog {
 export function newCompileLog(): CompileLog {
   const dir = mkdtempSync(join(tmpdir(), 'compile-log-'));
   return { dir, args: [`--js-flags=--log-function-events --logfile=${join(dir, 'v8.log')}`] };
+}
+
+/** Deletes the log's folder; each renderer's log is some megabytes. */
+export function removeCompileLog(log: CompileLog): void {
+  rmSync(log.dir, { recursive: true, force: true });
 }
 
 /** A function compiled for its first call, and where: milliseconds of parsing and of bytecode. */
