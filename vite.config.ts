@@ -4,11 +4,9 @@ import { chunkUrl } from './scripts/chunk_url_plugin.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { settingsCheck } from './scripts/settings_check_plugin.ts';
-import { eagerCompile } from './scripts/eager_compile_plugin.ts';
+import { eagerCompile, SAYING_CHUNKS } from './scripts/eager_compile_plugin.ts';
 
 const OUT_DIR = 'dist';
-// The code a saying's page runs on its first open, fetched under the splash.
-const SAYING_CHUNKS = ['define_content_module', 'content_layout', 'mrv_html_view'];
 
 export default defineConfig({
   plugins: [

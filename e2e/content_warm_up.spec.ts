@@ -13,7 +13,11 @@ interface Seen {
   fontsLoaded: boolean[];
   historyAtLoad: number;
   locksAsked: string[];
+  /** The font lists of the unseen body's title and texts, read as it was taken out of the document. */
+  faces: Faces | null;
 }
+
+type Faces = Record<'title' | 'arabic text' | 'translation', string | null>;
 
 test('the saying drawn unseen under the splash leaves nothing behind and asks nothing of the recording, the panel or the store', async ({
   page,
@@ -22,8 +26,43 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
   panel,
 }) => {
   await page.addInitScript(() => {
-    const seen: Seen = { drawn: 0, drawnConnected: 0, fontsLoaded: [], historyAtLoad: 0, locksAsked: [] };
+    const seen: Seen = {
+      drawn: 0,
+      drawnConnected: 0,
+      fontsLoaded: [],
+      historyAtLoad: 0,
+      locksAsked: [],
+      faces: null,
+    };
     (window as unknown as { seen: Seen }).seen = seen;
+    const facesOf = (body: Element): Faces => {
+      const familyOf = (selector: string) => {
+        const element = body.querySelector(selector);
+        return element ? getComputedStyle(element).fontFamily : null;
+      };
+      return {
+        title: familyOf('.mrv-content-panel-title'),
+        'arabic text': familyOf('.html-p[lang="ar"]'),
+        translation: familyOf('.html-p:not([lang])'),
+      };
+    };
+    (window as unknown as { facesOf: typeof facesOf }).facesOf = facesOf;
+    // A drawing outside the app's root, caught as it leaves the document (while its styles can still be read).
+    const noteLeaving = (node: Node) => {
+      if (!(node instanceof Element) || !node.isConnected || node.closest('#root')) return;
+      const body = node.matches('.content-page-stack') ? node : node.querySelector('.content-page-stack');
+      if (body) seen.faces = facesOf(body);
+    };
+    const removeChild = Node.prototype.removeChild;
+    Node.prototype.removeChild = function <T extends Node>(this: Node, child: T): T {
+      noteLeaving(child);
+      return removeChild.call(this, child) as T;
+    };
+    const remove = Element.prototype.remove;
+    Element.prototype.remove = function (this: Element) {
+      noteLeaving(this);
+      remove.call(this);
+    };
     // The texts, and the drawing after them, come once the page has loaded.
     addEventListener('load', () => (seen.historyAtLoad = history.length));
     // The bookmark store takes its lock as it opens.
@@ -85,6 +124,12 @@ test('the saying drawn unseen under the splash leaves nothing behind and asks no
   await expect(appBarTitle(page)).toHaveText('حکمت 196');
   await expect(topPage(page).locator('.html-p').first()).toHaveText(firstLineOf(saying));
   await expect(topPage(page).locator('.sound-slider')).toBeVisible();
+  // The unseen body was set in the page's own font lists, so its shaping is the page's to reuse.
+  const pageFaces = await topPage(page)
+    .locator('.content-page-stack')
+    .evaluate((body) => (window as unknown as { facesOf: (body: Element) => Faces }).facesOf(body));
+  expect(Object.values(pageFaces)).not.toContain(null);
+  expect((await seen()).faces).toEqual(pageFaces);
   await expect.poll(async () => (await seen()).locksAsked.length).toBeGreaterThan(0);
   expect((await seen()).drawn).toBe(2);
   // A request of the page's own, after the drawing: one the drawing had started has reached the server by now.

@@ -1,7 +1,7 @@
 import { expect, test, waitForTextGroupsAsked } from './support';
+import { SAYING_CHUNKS } from '../scripts/eager_compile_plugin';
 
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
-const SAYING_CHUNKS = ['define_content_module', 'content_layout', 'mrv_html_view'];
 
 test("a saying page's code is marked to be compiled whole as it loads under the splash; the home's is not", async ({
   page,

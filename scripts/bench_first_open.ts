@@ -2,13 +2,17 @@
 // fresh profile: the app is opened once so that its service worker holds every file, then launched
 // again from the worker with the CPU slowed four times from the launch on. As the splash ends it taps
 // the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
-// groups; to the text painted) for the first time, each followed by a back, then the same three again,
-// then the range menu's card again. Touch input, 360×780.
+// groups; to the text painted, and to the whole page painted) for the first time, each followed by a
+// back, then the same three again, then the range menu's card again. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
 // ratios across the runs with their spread.
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
 // measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 9, at least 5;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
+// BENCH_COMPILE_LOG=1: the browser also writes V8's function-event log, and each build prints which
+// functions its first saying's tap compiled lazily, by chunk, from the touch to the text painted and
+// from there to the whole page painted, against the same tap later (the log slows every tap, so the
+// times of such a round are not comparable).
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
@@ -16,11 +20,20 @@ import { launchBenchBrowser, launchFromWorker } from './bench/bench_browser';
 import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeRatios, describeTimes, median } from './bench/stats';
 import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
+import {
+  describeLazyCompiles,
+  lazyCompiles,
+  markClock,
+  newCompileLog,
+  removeCompileLog,
+  type LazyCompile,
+} from './bench/compile_log';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 // BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
 // prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
+const COMPILE_LOG = process.env.BENCH_COMPILE_LOG === '1' ? newCompileLog() : null;
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
 const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
@@ -30,12 +43,14 @@ const topTitleIs = (title: string) =>
   `${TOP_LAYER}?.querySelector('.app-bar-title')?.textContent === ${JSON.stringify(title)}`;
 const MENU_MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 const TEXT_MARKS = { text: '.html-p' } as const;
+// The recording's row is the last part of a saying's page to come, a frame or more after its text.
+const PAGE_MARKS = { ...TEXT_MARKS, whole: '.sound-slider' } as const;
 
 const distDirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
 const servers = await Promise.all(
   distDirs.map((dir) => startServer({ port: 0, host: '127.0.0.1', distDir: resolve(dir) })),
 );
-const browser = await launchBenchBrowser();
+const browser = await launchBenchBrowser(COMPILE_LOG?.args);
 
 async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
   await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
@@ -45,54 +60,112 @@ async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
   return cards;
 }
 
-/** A tap on a saying's card, to its text painted; then, once the whole page is in, a back. */
+/**
+ * A tap on a saying's card, to its text painted (what `during` sees) and to the whole page painted;
+ * then a back.
+ */
 async function tapSaying(
   page: Page,
   cdp: CDPSession,
   label: string,
   during: (tap: () => Promise<number>) => Promise<number> = (tap) => tap(),
-): Promise<number> {
+): Promise<{ text: number; whole: number }> {
   const text = await during(async () => {
-    await touchTap(page, cdp, cardOf(label), TEXT_MARKS);
+    await touchTap(page, cdp, cardOf(label), PAGE_MARKS);
     return (await tapToPaint(page, TEXT_MARKS)).text;
   });
-  await waitInPage(page, `${topTitleIs(label)} && !!${TOP_LAYER}.querySelector('.sound-slider')`);
+  const { whole } = await tapToPaint(page, PAGE_MARKS);
+  await waitInPage(page, topTitleIs(label));
   await settle(page);
   await page.goBack();
   await waitInPage(page, `!!(${cardOf(label)})`);
   await settle(page);
-  return text;
+  return { text, whole };
 }
+
+interface LoggedTap {
+  mark: string;
+  markedAt: number;
+  /** The touch, the text painted and the whole page painted, on the page's clock. */
+  touch: number;
+  text: number;
+  whole: number;
+}
+
+let runsStarted = 0;
 
 /** One run of the app: its first taps after a launch from the worker, then the same taps again. */
 async function oneRun(url: string, traced: boolean) {
+  const run = ++runsStarted;
   const { context, page, cdp } = await launchFromWorker(browser, `${url}/`);
+  const logged: LoggedTap[] = [];
   try {
     await installPaintProbe(page);
 
     const menuFirst = await tapMenu(page, cdp);
     const traces: TraceSummary[] = [];
-    const tapOnce = async (label: string, times: number[], trace: boolean) => {
-      times.push(
-        await tapSaying(page, cdp, label, async (tap) => {
-          if (!trace) return tap();
-          let ms = 0;
-          traces.push(await traceOf(browser, page, async () => (ms = await tap())));
-          return ms;
-        }),
-      );
+    const logTap = async (tap: () => Promise<number>) => {
+      const mark = `benchTapMark${run}x${logged.length}`;
+      const markedAt = await markClock(page, mark);
+      const ms = await tap();
+      const touch = (await page.evaluate('window.__tap.start')) as number;
+      logged.push({ mark, markedAt, touch, text: touch + ms, whole: NaN });
+      return ms;
     };
-    const first: number[] = [];
-    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, traced && i === 0);
-    const again: number[] = [];
-    for (const [i, label] of SAYINGS.entries()) await tapOnce(label, again, traced && i === 0);
+    const tapOnce = async (label: string, trace: boolean) => {
+      const times = await tapSaying(page, cdp, label, async (tap) => {
+        if (!trace) return tap();
+        if (COMPILE_LOG) return logTap(tap);
+        let ms = 0;
+        traces.push(await traceOf(browser, page, async () => (ms = await tap())));
+        return ms;
+      });
+      if (trace && COMPILE_LOG)
+        logged[logged.length - 1].whole = logged[logged.length - 1].touch + times.whole;
+      return times;
+    };
+    const observed = traced || COMPILE_LOG !== null;
+    const firstTaps = [];
+    for (const [i, label] of SAYINGS.entries()) firstTaps.push(await tapOnce(label, observed && i === 0));
+    const laterTaps = [];
+    for (const [i, label] of SAYINGS.entries()) laterTaps.push(await tapOnce(label, observed && i === 0));
+    const [first, again] = [firstTaps, laterTaps].map((taps) => taps.map((t) => t.text));
+    const [firstWhole, againWhole] = [firstTaps, laterTaps].map((taps) => taps.map((t) => t.whole));
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
     const menuLater = await tapMenu(page, cdp);
-    return { menuFirst, menuLater, first, again, traces };
+    return {
+      menuFirst,
+      menuLater,
+      first,
+      again,
+      firstWhole,
+      againWhole,
+      traces,
+      compiles: () => compilesOf(logged),
+    };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The lazy compiles of each logged tap, up to its text and from there to its whole page; the renderer's
+ * log is complete once it has exited.
+ */
+async function compilesOf(logged: LoggedTap[]): Promise<[LazyCompile[], LazyCompile[]][]> {
+  if (!COMPILE_LOG) return [];
+  for (let tries = 0; ; tries++) {
+    try {
+      return logged.map((t) => [
+        lazyCompiles(COMPILE_LOG, t.mark, t.markedAt, t.touch, t.text),
+        lazyCompiles(COMPILE_LOG, t.mark, t.markedAt, t.text, t.whole),
+      ]);
+    } catch (error) {
+      if (tries > 100) throw error;
+      await new Promise((retry) => setTimeout(retry, 100));
+    }
   }
 }
 
@@ -135,6 +208,12 @@ function reportBuild(runs: Run[]): void {
     runs.map((r) => r.again[0]),
     '1.30',
   );
+  report(
+    `the same taps to the whole page painted (its recording's row), with what the page does after its text:`,
+    runs.map((r) => r.firstWhole[0]),
+    runs.map((r) => r.againWhole[0]),
+    '1.30',
+  );
 }
 
 try {
@@ -151,8 +230,21 @@ try {
         `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
       );
     }
+    if (COMPILE_LOG) {
+      const compiles = await Promise.all(runs[i].map((r) => r.compiles()));
+      for (const [tap, when] of ['first', 'later'].entries())
+        for (const [span, what] of [
+          'from the touch to the text painted',
+          'from there to the whole page',
+        ].entries())
+          console.log(
+            `"${SAYINGS[0]}", ${when} tap: functions compiled lazily ${what}\n` +
+              describeLazyCompiles(compiles.map((c) => c[tap][span])),
+          );
+    }
   }
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
+  if (COMPILE_LOG) removeCompileLog(COMPILE_LOG);
 }

@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { testChromium } from '../../e2e/support/test_chromium';
 import { waitInPage } from './paint_probe';
 
-export const launchBenchBrowser = (): Promise<Browser> =>
+export const launchBenchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
     ...testChromium(),
     args: [
@@ -11,6 +11,7 @@ export const launchBenchBrowser = (): Promise<Browser> =>
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      ...extraArgs,
     ],
   });
 

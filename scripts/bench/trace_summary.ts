@@ -1,5 +1,7 @@
 // Where a traced tap's time goes: inclusive milliseconds per trace event name on the page's main thread
-// and on the raster threads, so that a first tap and a later one can be compared side by side.
+// and on the raster threads, so that a first tap and a later one can be compared side by side. Only what
+// starts between the touch and the paint the tap waits for counts: what the page does after that paint
+// (the bookmark store opening, the slides and icons a frame later) does not delay it.
 import type { Browser, Page } from 'playwright-core';
 import { median } from './stats';
 
@@ -22,19 +24,22 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
 export type TraceSummary = Map<string, number>;
 
-/** Traces what `act` makes the page do and sums it by thread kind and event name (milliseconds). */
+/**
+ * Traces the tap `act` makes, which resolves to the milliseconds from its touch to the paint it waits
+ * for, and sums what starts in that span by thread kind and event name (milliseconds).
+ */
 export async function traceOf(
   browser: Browser,
   page: Page,
-  act: () => Promise<unknown>,
+  act: () => Promise<number>,
 ): Promise<TraceSummary> {
   await browser.startTracing(page, { categories: CATEGORIES });
-  await act();
+  const tapMs = await act();
   const buffer = await browser.stopTracing();
   const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const threadNames = new Map<string, string>();
@@ -47,9 +52,15 @@ export async function traceOf(
     if (name === 'Compositor') return 'compositor';
     return null;
   };
+  const touches = events.filter(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart' && kindOf(e) === 'main',
+  );
+  if (touches.length === 0) throw new Error('no touch in the traced tap');
+  const from = Math.min(...touches.map((e) => e.ts));
+  const to = from + tapMs * 1000;
   const sums: TraceSummary = new Map();
   for (const e of events) {
-    if (e.ph !== 'X' || e.dur === undefined) continue;
+    if (e.ph !== 'X' || e.dur === undefined || e.ts < from || e.ts > to) continue;
     const kind = kindOf(e);
     if (!kind) continue;
     const key = `${kind} ${e.name}`;

@@ -23,11 +23,12 @@ const FETCHING_TAG = /<(img|video|audio|iframe|button|source)\b/i;
  * It draws only what needs no player, store or panel request, and leaves nothing behind.
  */
 export async function warmUpContentLayout(): Promise<void> {
-  const row = moduleEntries
-    .filter((entry) => entry.kind === 'Content')
-    .map((entry) => contentRowOf(entry.moduleName))
-    .find((loaded) => loaded !== undefined && loaded.html !== '' && !FETCHING_TAG.test(loaded.html));
-  if (!row) return;
+  const entry = moduleEntries.find((candidate) => {
+    const loaded = candidate.kind === 'Content' ? contentRowOf(candidate.moduleName) : undefined;
+    return loaded !== undefined && loaded.html !== '' && !FETCHING_TAG.test(loaded.html);
+  });
+  const row = entry && contentRowOf(entry.moduleName);
+  if (!entry || !row) return;
   const sample = row.panelTitle + row.html.replace(/<[^>]*>/g, '');
   await Promise.allSettled(SAYING_FACES.map((face) => document.fonts.load(face, sample)));
   const host = document.createElement('div');
@@ -40,13 +41,17 @@ export async function warmUpContentLayout(): Promise<void> {
   try {
     flushSync(() =>
       root.render(
-        <ContentLayout
-          row={row}
-          design={new Design()}
-          slideshow={null}
-          actions={null}
-          audio={<ContentAudioRow player={null} />}
-        />,
+        // In its page frame's theme: the page's font list and panel look, so the text is shaped and
+        // styled as the page will, not with the document's own font list.
+        <div className="page-theme" data-design={entry.skeleton}>
+          <ContentLayout
+            row={row}
+            design={new Design()}
+            slideshow={null}
+            actions={null}
+            audio={<ContentAudioRow player={null} />}
+          />
+        </div>,
       ),
     );
     host.firstElementChild?.getBoundingClientRect();
