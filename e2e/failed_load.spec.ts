@@ -112,3 +112,27 @@ for (const { name, chunks } of cutShortCases) {
     await expect(appBarTitle(page)).toHaveText(saying.label);
   });
 }
+
+test('when the tab-stop finder cannot load, the drawer opens with focus on its panel, keeps it there and closes', async ({
+  page,
+  openApp,
+}) => {
+  let asked = 0;
+  await page.route(/\/assets\/tab_stops-[\w-]+\.js(\?.*)?$/, (route) => {
+    asked++;
+    return route.fulfill({ status: 404, body: 'Not found' });
+  });
+  await openApp();
+  const menu = page.getByRole('button', { name: 'منو' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
+  await expect(drawer).toBeVisible();
+  await expect(drawer).toBeFocused();
+  expect(asked).toBeGreaterThan(0);
+  await page.keyboard.press('Tab');
+  await expect(drawer).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(menu).toBeFocused();
+});
