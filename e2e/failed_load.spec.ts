@@ -1,4 +1,13 @@
-import { appBarTitle, expect, firstLineOf, holdRequests, menuCard, test, topPage } from './support';
+import {
+  appBarTitle,
+  expect,
+  firstLineOf,
+  holdRequests,
+  menuCard,
+  openDrawerByKeyboard,
+  test,
+  topPage,
+} from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 
@@ -123,11 +132,7 @@ test('when the tab-stop finder cannot load, the drawer opens with focus on its p
     return route.fulfill({ status: 404, body: 'Not found' });
   });
   await openApp();
-  const menu = page.getByRole('button', { name: 'منو' });
-  await menu.focus();
-  await page.keyboard.press('Enter');
-  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
-  await expect(drawer).toBeVisible();
+  const { menu, drawer } = await openDrawerByKeyboard(page);
   await expect(drawer).toBeFocused();
   expect(asked).toBeGreaterThan(0);
   await page.keyboard.press('Tab');
