@@ -26,7 +26,8 @@ const fa47 = iconKeyMap('FontAwesome', 'fa_', 'book f02d bookmark f02e bookmark_
 
 /**
  * FontAwesome 4.7 icons by key ("fa_bookmark", "fa_share_alt", ...): the keys the app names at once,
- * every other key of the font once `useFa47Icon` has met one; a missing key gives undefined.
+ * every other key of the font once `useFa47Icon` or `useFa47Icons` has met one; a missing key gives
+ * undefined.
  */
 export const fa47IconMap = fa47.icons;
 
