@@ -108,6 +108,42 @@ test('the bookmark icon of a row card never opens the card', async ({ page }) =>
   expect(await taps(page)).toEqual(['bookmark', 'card']);
 });
 
+// The icon list's "fa_envelope" is a key the app itself never names: it arrives with the font's every key.
+const allIconsChunk = /\/icon_outlines_all-[\w-]+\.js(\?.*)?$/;
+const listIcon = (page: Page, title: string) =>
+  page.getByTestId('icon-list').getByTestId('icon-list-row').filter({ hasText: title }).locator('.icon');
+
+test('an icon key outside the keys at hand draws once the font\'s every key arrives', async ({ page }) => {
+  await openGallery(page);
+  await expect(listIcon(page, 'تلفن').locator('path')).toHaveCount(1);
+  await expect(listIcon(page, 'ایمیل').locator('path')).toHaveCount(1);
+});
+
+test('when the chunk of every key fails to load, the icon keeps its empty box and the page stays whole', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let asked!: () => void;
+  const chunkAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(allIconsChunk, async (route) => {
+    await route.fulfill({ status: 404, body: 'Not found' });
+    asked();
+  });
+  await openGallery(page);
+  await chunkAsked;
+  // The failed import has been handled once the page is idle after it.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  const phone = listIcon(page, 'تلفن');
+  const envelope = listIcon(page, 'ایمیل');
+  await expect(phone.locator('path')).toHaveCount(1);
+  await expect(envelope.locator('path')).toHaveCount(0);
+  const [phoneBox, envelopeBox] = await Promise.all([phone.boundingBox(), envelope.boundingBox()]);
+  expect([envelopeBox!.width, envelopeBox!.height]).toEqual([phoneBox!.width, phoneBox!.height]);
+  await expect(page.getByTestId('row-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the action sheet opens at half its height, grows with a drag and stays open after a tap', async ({
   page,
 }) => {

@@ -1,4 +1,13 @@
-import { appBarTitle, expect, firstLineOf, holdRequests, menuCard, test, topPage } from './support';
+import {
+  appBarTitle,
+  expect,
+  firstLineOf,
+  holdRequests,
+  menuCard,
+  openDrawerByKeyboard,
+  test,
+  topPage,
+} from './support';
 import { menuPageRows } from '../src/modules/menu/menu_page_rows';
 import { entryOf } from '../src/modules/registry';
 
@@ -112,3 +121,23 @@ for (const { name, chunks } of cutShortCases) {
     await expect(appBarTitle(page)).toHaveText(saying.label);
   });
 }
+
+test('when the tab-stop finder cannot load, the drawer opens with focus on its panel, keeps it there and closes', async ({
+  page,
+  openApp,
+}) => {
+  let asked = 0;
+  await page.route(/\/assets\/tab_stops-[\w-]+\.js(\?.*)?$/, (route) => {
+    asked++;
+    return route.fulfill({ status: 404, body: 'Not found' });
+  });
+  await openApp();
+  const { menu, drawer } = await openDrawerByKeyboard(page);
+  await expect(drawer).toBeFocused();
+  expect(asked).toBeGreaterThan(0);
+  await page.keyboard.press('Tab');
+  await expect(drawer).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(menu).toBeFocused();
+});

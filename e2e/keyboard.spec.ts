@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openDrawerByKeyboard, test } from './support';
 
 const SHEET_240 = 'actionsheet/actionsheet_65edfebcc2642e62b1098303';
 const PAGE_195 = 'module/xn_11003165629_egoyb3b91aub/main';
@@ -29,11 +29,7 @@ test('the drawer by keyboard: Enter opens it with focus inside, Tab stays in, Es
   openApp,
 }) => {
   await openApp();
-  const menu = page.getByRole('button', { name: 'منو' });
-  await menu.focus();
-  await page.keyboard.press('Enter');
-  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
-  await expect(drawer).toBeVisible();
+  const { menu, drawer } = await openDrawerByKeyboard(page);
   await expect.poll(() => focusIsIn(drawer)).toBe(true);
   await expect(drawer.getByRole('list').getByRole('listitem')).toHaveCount(8);
 
@@ -101,9 +97,7 @@ test('a page opened from the side menu by keyboard: back gives focus to the head
   openApp,
 }) => {
   await openApp();
-  await page.getByRole('button', { name: 'منو' }).focus();
-  await page.keyboard.press('Enter');
-  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
+  const { drawer } = await openDrawerByKeyboard(page);
   await expect.poll(() => focusIsIn(drawer)).toBe(true);
   await drawer.getByRole('button', { name: 'تماس با ما' }).focus();
   await page.keyboard.press('Enter');

@@ -22,3 +22,13 @@ export async function openFromDrawer(page: Page, tile: string): Promise<void> {
     .click();
   await expect(appBarTitle(page)).toHaveText(tile);
 }
+
+/** Focuses the menu button and opens the drawer with Enter; waits for the drawer to show. */
+export async function openDrawerByKeyboard(page: Page) {
+  const menu = page.getByRole('button', { name: 'منو' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Zarvand' });
+  await expect(drawer).toBeVisible();
+  return { menu, drawer };
+}

@@ -4,7 +4,7 @@ export { attachScreenshot } from './screenshots';
 export { SPLASH_MS, waitPastSplash } from './splash';
 export type { PanelMode } from '../../server/panel/panel_control';
 export { firstLineOf, firstParagraphText } from './saying_text';
-export { appBarTitle, menuCard, openFromDrawer, topPage } from './app_pages';
+export { appBarTitle, menuCard, openDrawerByKeyboard, openFromDrawer, topPage } from './app_pages';
 export { decodedSeconds } from './recording';
 export { onTestPort } from './run_port';
 export { holdRequests, waitForTextGroupsAsked } from './text_groups';

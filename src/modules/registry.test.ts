@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { globalStateOrder, moduleEntries } from './registry';
+import { contentEntryOf, globalStateOrder, moduleEntries } from './registry';
 import { getterNameOf, routeKeyOf } from './module_entry';
 
 describe('module registry', () => {
@@ -36,6 +36,20 @@ describe('module registry', () => {
     const later = Array.from({ length: 280 }, (_, i) => i + 21);
     later.splice(later.indexOf(91), 2, 92, 91);
     expect(kinds.slice(28)).toEqual(later);
+  });
+
+  // Links, bookmarks on the device and the panel name the pages by these names.
+  it.each([
+    [1, 'xn_mgbfi9gra', 12],
+    [2, 'xn_1884713003_18m9a1b9zsb', 0],
+    [25, 'xn_116442384_p2l6a9az0apb', 5],
+    [128, 'xn_12985202_dwk3a6a8xnb', 8],
+    [91, 'xn_1863516003_18m9a1b9zsb', 12],
+    [92, 'xn_1191588729_18m9a1b9zsb', 6],
+    [195, 'xn_11003165629_egoyb3b91aub', 0],
+    [300, 'xn_1685797955_18m9a1b9zsb', 11],
+  ])("names saying %i's page %s, in text group %i", (saying, moduleName, group) => {
+    expect(contentEntryOf(saying)).toMatchObject({ moduleName, group, title: `حکمت ${saying}` });
   });
 
   it('puts every Content page in one text group: seven of 25, five of 24, five template pages', () => {

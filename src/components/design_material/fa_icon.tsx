@@ -1,7 +1,10 @@
 import { Icon } from '../../platform/icons/icon';
-import { fa47IconMap } from '../../mrv_icons/icon_data';
+import { useFa47Icon } from '../../mrv_icons/icon_data';
 
-/** An icon named by its FontAwesome 4.7 key; a key the map lacks leaves an empty space of the size. */
+/**
+ * An icon named by its FontAwesome 4.7 key; a key the map lacks leaves an empty space of the size, as does
+ * a key whose icon is still on its way.
+ */
 export function FaIcon({
   name,
   size,
@@ -13,5 +16,5 @@ export function FaIcon({
   color?: string;
   label?: string;
 }) {
-  return <Icon icon={fa47IconMap[name]} size={size} color={color} label={label} />;
+  return <Icon icon={useFa47Icon(name)} size={size} color={color} label={label} />;
 }

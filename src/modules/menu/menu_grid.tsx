@@ -1,7 +1,7 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import { useIconOutlines } from '../../platform/icons/icon_outlines';
 import { startInk } from '../../platform/material/ink';
-import { iconOf } from './icon_of';
+import { useFa47Icons } from '../../mrv_icons/icon_data';
 import { menuCardMarkup, type MenuCardLook } from './menu_card_markup';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
@@ -21,7 +21,7 @@ export interface MenuGridProps {
  * presses in one listener each.
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
-  const outlines = useIconOutlines(cards.map((card) => iconOf(card.icon)));
+  const outlines = useIconOutlines(useFa47Icons(cards.map((card) => card.icon)));
   const markup = cards
     .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
     .join('');

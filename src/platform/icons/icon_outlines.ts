@@ -93,9 +93,11 @@ export function useIconOutline(icon: IconData | undefined): IconOutline | undefi
 }
 
 /** The outlines of several icons under one subscription, for a view that draws many at once. */
-export function useIconOutlines(icons: readonly IconData[]): ReadonlyArray<IconOutline | undefined> {
+export function useIconOutlines(
+  icons: ReadonlyArray<IconData | undefined>,
+): ReadonlyArray<IconOutline | undefined> {
   useSyncExternalStore(subscribe, () => version);
-  return icons.map(outlineLoading);
+  return icons.map((icon) => icon && outlineLoading(icon));
 }
 
 /** The outline if it is at hand; otherwise undefined, and the set that holds it is asked for. */

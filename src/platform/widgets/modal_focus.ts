@@ -1,5 +1,5 @@
 import { useEffect, type KeyboardEvent, type RefObject } from 'react';
-import { tabbable } from 'tabbable';
+import type { tabStopsOf as findTabStops } from './tab_stops';
 import { afterNextPaint } from './after_paint';
 
 /** Whether focus is lost (on the body or nowhere), so moving it takes it from no one. */
@@ -8,21 +8,48 @@ export function focusIsLost(): boolean {
   return !active || active === document.body;
 }
 
-function tabStops(container: HTMLElement): HTMLElement[] {
-  return tabbable(container) as HTMLElement[];
+// The tab-stop finder is asked for as a modal layer opens, so the home's code does not carry it.
+let finder: typeof findTabStops | undefined;
+let loading: Promise<typeof findTabStops> | undefined;
+
+function loadTabStops(): Promise<typeof findTabStops> {
+  loading ??= import('./tab_stops').then(
+    (module) => (finder = module.tabStopsOf),
+    (error: unknown) => {
+      // Asked for again by the next layer that opens.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/**
- * Moves focus into the container: its first tab stop, or the container itself. Scrolling it into view
- * would move a container that is still sliding in.
- */
-export function focusInto(container: HTMLElement): void {
-  const first = tabStops(container)[0];
+function focusFirstStop(container: HTMLElement, stops: readonly HTMLElement[]): void {
+  const first = stops[0];
   if (first) first.focus({ preventScroll: true });
   else {
     if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
     container.focus({ preventScroll: true });
   }
+}
+
+/**
+ * Moves focus into the container: its first tab stop, or the container itself. Scrolling it into view
+ * would move a container that is still sliding in. Before the tab-stop finder has first arrived, focus
+ * moves once it has, unless another element has taken focus meanwhile or the container has closed; if
+ * it cannot arrive, the container itself takes focus.
+ */
+export function focusInto(container: HTMLElement): void {
+  if (finder) return focusFirstStop(container, finder(container));
+  const before = document.activeElement;
+  const stillWanted = () =>
+    (document.activeElement === before || focusIsLost()) &&
+    container.isConnected &&
+    !container.closest('[inert]');
+  loadTabStops().then(
+    (found) => stillWanted() && focusFirstStop(container, found(container)),
+    () => stillWanted() && focusFirstStop(container, []),
+  );
 }
 
 /**
@@ -38,7 +65,13 @@ export function modalKeys(onEscape: () => void) {
       return;
     }
     if (event.key !== 'Tab') return;
-    const stops = tabStops(event.currentTarget);
+    if (!finder) {
+      // Only in the moment before the finder first arrives: focus stays where it is, inside the layer.
+      event.preventDefault();
+      void loadTabStops().catch(() => undefined);
+      return;
+    }
+    const stops = finder(event.currentTarget);
     if (stops.length === 0) {
       event.preventDefault();
       return;
@@ -67,6 +100,7 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, open: boolean)
     const layer = ref.current;
     if (!open || !layer) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    void loadTabStops().catch(() => undefined);
     let isOpen = true;
     afterNextPaint(() => {
       if (isOpen) focusInto(layer);
