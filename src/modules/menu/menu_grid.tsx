@@ -1,5 +1,5 @@
-import type { MouseEvent, PointerEvent } from 'react';
-import { useIconOutlines } from '../../platform/icons/icon_outlines';
+import { useCallback, useRef, type CSSProperties } from 'react';
+import { useIconOutlines, type IconOutline } from '../../platform/icons/icon_outlines';
 import { startInk } from '../../platform/material/ink';
 import { iconOf } from './icon_of';
 import { menuCardMarkup, type MenuCardLook } from './menu_card_markup';
@@ -14,37 +14,72 @@ export interface MenuGridProps {
   onTap: (card: MenuCard) => void;
 }
 
+/** The grid's markup for each card list, with what it was made from: a menu opened again reuses it. */
+const madeMarkup = new WeakMap<readonly MenuCard[], { key: string; markup: string }>();
+
+/** An outline, once at hand, never changes; so the look and which outlines are at hand decide the markup. */
+function gridMarkup(
+  cards: readonly MenuCard[],
+  look: MenuCardLook,
+  outlines: ReadonlyArray<IconOutline | undefined>,
+): string {
+  const key = `${look.caption}|${look.iconSize}|${outlines.map((o) => (o ? 1 : 0)).join('')}`;
+  const made = madeMarkup.get(cards);
+  if (made?.key === key) return made.markup;
+  const markup = cards
+    .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
+    .join('');
+  madeMarkup.set(cards, { key, markup });
+  return markup;
+}
+
+const columnStyles = new Map<number, CSSProperties>();
+const columnStyleOf = (columns: number): CSSProperties => {
+  let style = columnStyles.get(columns);
+  if (!style) columnStyles.set(columns, (style = { gridTemplateColumns: `repeat(${columns}, 1fr)` }));
+  return style;
+};
+
 /**
  * Square cells, a fixed number a row, no spacing; rows fill from the left as the page body runs. The
  * cards go in as markup, as a static page's would, rather than as a tree of elements a card: a range
  * menu's first frame then costs what the static page's does. The grid takes every card's taps and
- * presses in one listener each.
+ * presses in one native listener each, so a tap's many pointer and mouse events make no React events
+ * for the grid.
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
   const outlines = useIconOutlines(cards.map((card) => iconOf(card.icon)));
-  const markup = cards
-    .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
-    .join('');
-  const cardAt = (event: MouseEvent<HTMLElement>) => {
-    const button = (event.target as Element).closest('.ink-host');
-    const cell = button?.closest('.menu-grid-cell');
-    if (!(button instanceof HTMLElement) || cell?.parentElement !== event.currentTarget) return null;
-    return { button, card: cards[[...event.currentTarget.children].indexOf(cell)] };
-  };
+  const tapped = useRef({ cards, onTap });
+  tapped.current = { cards, onTap };
+  const listen = useCallback((grid: HTMLDivElement) => {
+    const cardAt = (event: Event) => {
+      const button = (event.target as Element).closest('.ink-host');
+      const cell = button?.closest('.menu-grid-cell');
+      if (!(button instanceof HTMLElement) || cell?.parentElement !== grid) return null;
+      return { button, card: tapped.current.cards[[...grid.children].indexOf(cell)] };
+    };
+    const onClick = (event: MouseEvent) => {
+      const at = cardAt(event);
+      if (at) tapped.current.onTap(at.card);
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      const at = cardAt(event);
+      if (at) startInk(at.button, event);
+    };
+    grid.addEventListener('click', onClick);
+    grid.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      grid.removeEventListener('click', onClick);
+      grid.removeEventListener('pointerdown', onPointerDown);
+    };
+  }, []);
   return (
     <div
+      ref={listen}
       className="menu-grid"
       data-testid="menu-grid"
-      style={{ gridTemplateColumns: `repeat(${layout.columns}, 1fr)` }}
-      onClick={(event) => {
-        const tapped = cardAt(event);
-        if (tapped) onTap(tapped.card);
-      }}
-      onPointerDown={(event: PointerEvent<HTMLElement>) => {
-        const pressed = cardAt(event);
-        if (pressed) startInk(pressed.button, event);
-      }}
-      dangerouslySetInnerHTML={{ __html: markup }}
+      style={columnStyleOf(layout.columns)}
+      dangerouslySetInnerHTML={{ __html: gridMarkup(cards, look, outlines) }}
     />
   );
 }
