@@ -1,4 +1,3 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
 import { useIconOutlines, type IconOutline } from '../../platform/icons/icon_outlines';
 import { startInk } from '../../platform/material/ink';
 import { iconOf } from './icon_of';
@@ -23,7 +22,7 @@ function gridMarkup(
   look: MenuCardLook,
   outlines: ReadonlyArray<IconOutline | undefined>,
 ): string {
-  const key = `${look.caption}|${look.iconSize}|${outlines.map((o) => (o ? 1 : 0)).join('')}`;
+  const key = `${look.caption}${look.iconSize}${outlines.map((o) => !o)}`;
   const made = madeMarkup.get(cards);
   if (made?.key === key) return made.markup;
   const markup = cards
@@ -33,52 +32,35 @@ function gridMarkup(
   return markup;
 }
 
-const columnStyles = new Map<number, CSSProperties>();
-const columnStyleOf = (columns: number): CSSProperties => {
-  let style = columnStyles.get(columns);
-  if (!style) columnStyles.set(columns, (style = { gridTemplateColumns: `repeat(${columns}, 1fr)` }));
-  return style;
-};
-
 /**
  * Square cells, a fixed number a row, no spacing; rows fill from the left as the page body runs. The
  * cards go in as markup, as a static page's would, rather than as a tree of elements a card: a range
  * menu's first frame then costs what the static page's does. The grid takes every card's taps and
- * presses in one native listener each, so a tap's many pointer and mouse events make no React events
- * for the grid.
+ * presses in one native listener, so a tap's pointer and click events make no React events for it.
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
   const outlines = useIconOutlines(cards.map((card) => iconOf(card.icon)));
-  const tapped = useRef({ cards, onTap });
-  tapped.current = { cards, onTap };
-  const listen = useCallback((grid: HTMLDivElement) => {
-    const cardAt = (event: Event) => {
-      const button = (event.target as Element).closest('.ink-host');
-      const cell = button?.closest('.menu-grid-cell');
-      if (!(button instanceof HTMLElement) || cell?.parentElement !== grid) return null;
-      return { button, card: tapped.current.cards[[...grid.children].indexOf(cell)] };
-    };
-    const onClick = (event: MouseEvent) => {
-      const at = cardAt(event);
-      if (at) tapped.current.onTap(at.card);
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      const at = cardAt(event);
-      if (at) startInk(at.button, event);
-    };
-    grid.addEventListener('click', onClick);
-    grid.addEventListener('pointerdown', onPointerDown);
-    return () => {
-      grid.removeEventListener('click', onClick);
-      grid.removeEventListener('pointerdown', onPointerDown);
-    };
-  }, []);
   return (
     <div
-      ref={listen}
+      ref={(grid: HTMLDivElement) => {
+        // A click opens the card's page; a press shows its ripple.
+        const onCard = (event: Event) => {
+          const button = (event.target as Element).closest('.ink-host');
+          const cell = button?.closest('.menu-grid-cell');
+          if (!(button instanceof HTMLElement) || cell?.parentElement !== grid) return;
+          if (event.type === 'click') onTap(cards[[...grid.children].indexOf(cell)]);
+          else startInk(button, event as PointerEvent);
+        };
+        grid.addEventListener('click', onCard);
+        grid.addEventListener('pointerdown', onCard);
+        return () => {
+          grid.removeEventListener('click', onCard);
+          grid.removeEventListener('pointerdown', onCard);
+        };
+      }}
       className="menu-grid"
       data-testid="menu-grid"
-      style={columnStyleOf(layout.columns)}
+      style={{ gridTemplateColumns: `repeat(${layout.columns}, 1fr)` }}
       dangerouslySetInnerHTML={{ __html: gridMarkup(cards, look, outlines) }}
     />
   );
