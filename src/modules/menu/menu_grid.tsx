@@ -13,23 +13,14 @@ export interface MenuGridProps {
   onTap: (card: MenuCard) => void;
 }
 
-/** The grid's markup for each card list, with what it was made from: a menu opened again reuses it. */
-const madeMarkup = new WeakMap<readonly MenuCard[], { key: string; markup: string }>();
-
-/** An outline, once at hand, never changes; so the look and which outlines are at hand decide the markup. */
 function gridMarkup(
   cards: readonly MenuCard[],
   look: MenuCardLook,
   outlines: ReadonlyArray<IconOutline | undefined>,
 ): string {
-  const key = `${look.caption}${look.iconSize}${outlines.map((o) => !o)}`;
-  const made = madeMarkup.get(cards);
-  if (made?.key === key) return made.markup;
-  const markup = cards
+  return cards
     .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
     .join('');
-  madeMarkup.set(cards, { key, markup });
-  return markup;
 }
 
 /**
