@@ -1,12 +1,12 @@
 import type { IconOutline } from '../../platform/icons/icon_outlines';
-import { cssTextOf, escapeHtml } from './markup_text';
+import escapeHtml from 'escape-html';
 
 /**
  * The markup the platform's `Icon` draws for a decorative icon of `size` px (no colour, no name): the
  * outline in a size × size box, or the empty box while its outline is loading.
  */
 export function iconMarkup(outline: IconOutline | undefined, size: number): string {
-  const box = escapeHtml(cssTextOf({ width: size, height: size }));
+  const box = `width:${size}px;height:${size}px`;
   if (!outline) return `<span class="icon icon-box icon-empty" style="${box}" aria-hidden="true"></span>`;
   const { advance, unitsPerEm, ascent, d } = outline;
   return (

@@ -1,7 +1,7 @@
 import type { DesignCardOptions } from '../../core/design/design';
 import type { IconOutline } from '../../platform/icons/icon_outlines';
 import { iconMarkup } from './icon_markup';
-import { cssTextOf, escapeHtml } from './markup_text';
+import escapeHtml from 'escape-html';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
 
@@ -21,7 +21,7 @@ export function menuCardLook(
   captionAlign: MenuGridLayout['captionAlign'],
 ): MenuCardLook {
   return {
-    caption: escapeHtml(cssTextOf({ textAlign: captionAlign })),
+    caption: `text-align:${captionAlign}`,
     iconSize: o.iconSize,
   };
 }

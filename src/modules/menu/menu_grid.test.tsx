@@ -33,6 +33,25 @@ describe('MenuGrid', () => {
     expect(onTap.mock.calls).toEqual([[cards[3]]]);
   });
 
+  it('a tap after the grid was drawn again with a new handler goes to the new handler only', () => {
+    const cards = cardsOf('fa_book', 3);
+    const [first, second] = [vi.fn(), vi.fn()];
+    const { rerender } = render(<MenuGrid layout={layout} look={look} cards={cards} onTap={first} />);
+    rerender(<MenuGrid layout={layout} look={look} cards={cards} onTap={second} />);
+    fireEvent.click(within(screen.getAllByTestId('menu-card')[2]).getByRole('button'));
+    expect([first.mock.calls, second.mock.calls]).toEqual([[], [[cards[2]]]]);
+  });
+
+  it('the same cards drawn in another look take that look', () => {
+    const cards = cardsOf('fa_book', 2);
+    const centred = menuCardLook(newDesignOf('default_Menu_structure1').cardOptions, 'center');
+    const { unmount } = render(<MenuGrid layout={layout} look={look} cards={cards} onTap={() => {}} />);
+    expect(screen.getAllByTestId('menu-card')[0].querySelector('p')!.style.textAlign).toBe('start');
+    unmount();
+    render(<MenuGrid layout={layout} look={centred} cards={cards} onTap={() => {}} />);
+    expect(screen.getAllByTestId('menu-card')[0].querySelector('p')!.style.textAlign).toBe('center');
+  });
+
   it('a tap between the cards opens none', () => {
     const onTap = vi.fn();
     render(<MenuGrid layout={layout} look={look} cards={cardsOf('fa_book', 2)} onTap={onTap} />);

@@ -23,7 +23,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const pushingTaps = useMemo(() => new PushingTaps(navigator), [navigator]);
-  useEffect(() => pushingTaps.follow(), [pushingTaps]);
+  const view = useRef<HTMLDivElement | null>(null);
+  useEffect(() => pushingTaps.follow(view.current!), [pushingTaps]);
   // Kept to the routes on the stack, so the set does not grow with every visit.
   const onEntered = useCallback(
     (id: number) =>
@@ -46,7 +47,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator" onClickCapture={pushingTaps.onClickCapture}>
+      <div ref={view} className="navigator">
         {routes.map((route, i) => (
           <RouteLayer
             key={route.id}
@@ -96,7 +97,8 @@ const RouteLayer = memo(function RouteLayer({
   const isSheet = route instanceof ModalBottomSheetRoute;
   useRouteFocus(layer, { isCurrent, entered: animate, isSheet });
   useFocusLeavesCovered(layer, covered);
-  const tapsBeneath = useTapsBeneath(
+  useTapsBeneath(
+    layer,
     tapsGoTo === undefined
       ? null
       : () =>
@@ -141,7 +143,6 @@ const RouteLayer = memo(function RouteLayer({
         data-route-id={route.id}
         aria-hidden={covered || undefined}
         inert={!isCurrent || undefined}
-        {...tapsBeneath}
         onAnimationEnd={(event) => {
           if (entering && event.target === event.currentTarget) onEntered(route.id);
         }}

@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import type { AnyRoute, Navigator } from './navigator';
 
 /** A released tap: where it was, and the control it pressed. */
@@ -22,15 +21,32 @@ export class PushingTaps {
   /** Counts the taps' tasks, so a task's end forgets only its own tap. */
   private tasks = 0;
   private readonly origins = new WeakMap<AnyRoute, Tap | null>();
+  /** Tells a tap's task from the next: one message a tap, handled once the task has ended. */
+  private taskEnds: MessageChannel | null = null;
 
   constructor(private readonly navigator: Navigator) {
     this.noteNewRoutes();
   }
 
-  /** Follows the navigator's pushes; gives the unsubscribe. */
-  follow(): () => void {
+  /**
+   * Follows the navigator's pushes and the clicks on `view`, the element that holds its pages, in the
+   * capture phase; gives the stop.
+   */
+  follow(view: HTMLElement): () => void {
     this.noteNewRoutes();
-    return this.navigator.subscribe(() => this.noteNewRoutes());
+    const taskEnds = new MessageChannel();
+    taskEnds.port1.onmessage = (event: MessageEvent<number>) => {
+      if (this.tasks === event.data) this.current = null;
+    };
+    this.taskEnds = taskEnds;
+    view.addEventListener('click', this.onClickCapture, true);
+    const unsubscribe = this.navigator.subscribe(() => this.noteNewRoutes());
+    return () => {
+      unsubscribe();
+      view.removeEventListener('click', this.onClickCapture, true);
+      taskEnds.port1.close();
+      if (this.taskEnds === taskEnds) this.taskEnds = null;
+    };
   }
 
   /** The tap that pushed `route`, if a tap did. */
@@ -38,8 +54,7 @@ export class PushingTaps {
     return this.origins.get(route) ?? null;
   }
 
-  /** Give it every click on the navigator, in the capture phase. */
-  readonly onClickCapture = (event: MouseEvent<HTMLElement>): void => {
+  private readonly onClickCapture = (event: MouseEvent): void => {
     if (!(event.target instanceof Element)) return;
     if (!event.isTrusted) {
       // A tap passed to the page beneath clicks there again: the tap pressed that control.
@@ -50,13 +65,7 @@ export class PushingTaps {
     if (event.detail === 0) return;
     this.current = { x: event.clientX, y: event.clientY, control: controlOf(event.target) };
     // Pushes made while the click is handled run in its task; anything later is no longer this tap's.
-    const task = ++this.tasks;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      if (this.tasks === task) this.current = null;
-    };
-    channel.port2.postMessage(null);
+    this.taskEnds?.port2.postMessage(++this.tasks);
   };
 
   private noteNewRoutes(): void {
