@@ -41,8 +41,9 @@ function main(): void {
   void NativeSplash.removeWhen(drawn);
   // The other templates, icons, the sheet's view, the box store's code and the saying texts are loaded
   // once the home has loaded, under the splash, so a first tap waits neither on the network nor on a
-  // suspended render of its page. Then a saying's views are drawn once unseen, so they are compiled and
-  // their first layout is done before the first tap.
+  // suspended render of its page. Then a saying's views are drawn once unseen, and a range menu of each
+  // kind is opened from the home unseen, so the code of those taps has run and their first layout is done
+  // before the first real tap.
   whenLoadedAndIdle(
     () =>
       void Promise.allSettled([
@@ -60,11 +61,13 @@ function main(): void {
         )
         .then(
           ([content, menu]) =>
-            whenLoadedAndIdle(async () => {
-              await content.warmUpContentLayout();
-              // Once the splash has gone the user may be tapping; an unseen tap then would only be in the way.
-              if (NativeSplash.isHeld()) await menu.warmUpMenuTaps();
-            }),
+            whenLoadedAndIdle(
+              () =>
+                void content
+                  .warmUpContentLayout()
+                  // Once the splash has gone the user may be tapping; an unseen tap would be in the way.
+                  .finally(() => menu.warmUpMenuTaps(() => NativeSplash.isHeld())),
+            ),
           () => undefined,
         ),
   );

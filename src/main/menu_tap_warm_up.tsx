@@ -15,9 +15,9 @@ const MAX_FRAMES = 180;
  * goes back: the tap's events, the router, the navigator's push and pop and the page's frame then run
  * for the first time here rather than in the first real tap, and the cards' first layout is done.
  * The app is drawn where nothing shows and nothing takes a tap or focus, with no history of its own,
- * and is taken out afterwards.
+ * and is taken out afterwards. It stops before a tap once `wanted` no longer holds.
  */
-export async function warmUpMenuTaps(): Promise<void> {
+export async function warmUpMenuTaps(wanted: () => boolean): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
@@ -31,7 +31,7 @@ export async function warmUpMenuTaps(): Promise<void> {
     );
     const grids = () => host.querySelectorAll(GRID);
     for (const index of cardsOpeningEachMenuKind()) {
-      if (!(await frameUntil(() => grids().length === 1))) return;
+      if (!(await frameUntil(() => grids().length === 1)) || !wanted()) return;
       const card = grids()[0].children[index]?.querySelector<HTMLElement>('.ink-host');
       if (!card) return;
       tap(card);
