@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RouteObserver } from '../platform/navigator/route_observer';
+import { appendUnseenHost } from '../platform/widgets/unseen_host';
 import type { Navigator } from '../platform/navigator/navigator';
 import { menuRowOf } from '../modules/menu/menu_row_of';
 import { HOME_MODULE, moduleEntries } from '../modules/registry';
@@ -18,12 +19,7 @@ const MAX_FRAMES = 180;
  * and is taken out afterwards. It stops before a tap once `wanted` no longer holds.
  */
 export async function warmUpMenuTaps(wanted: () => boolean): Promise<void> {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText =
-    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  document.body.append(host);
+  const host = appendUnseenHost();
   const root = createRoot(host);
   try {
     const navigator = await new Promise<Navigator>((resolve) =>
