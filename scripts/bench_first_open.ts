@@ -1,7 +1,7 @@
 // The first taps after a launch against the same taps later in the same run of the app. Each run is a
 // fresh profile: the app is opened once so that its service worker holds every file, then launched
-// again from the worker with the CPU slowed four times from the launch on. As the splash ends it taps
-// the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
+// again from the worker with the CPU slowed four times from the launch on. Once the splash has ended
+// and the page has settled it taps the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
 // groups; to the text painted) for the first time, each followed by a back, then the same three again,
 // then the range menu's card again. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those

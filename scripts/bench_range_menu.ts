@@ -3,8 +3,9 @@
 // 1. Paired rounds: each round taps the warm app and a static copy of the home, where the tap only puts the
 //    range menu's markup in, one right after the other (which goes first alternates), and takes the ratio of
 //    the two; several runs, each with its own app and copy.
-// 2. Launches: fresh profiles, each launched from its service worker, tap the card as the splash ends and
-//    then again later in the same run of the app; the ratio of the first tap to the later ones.
+// 2. Launches: fresh profiles, each launched from its service worker, tap the card once the splash has
+//    ended and the page has settled, then again later in the same run of the app; the ratio of the first
+//    tap to the later ones.
 // Run: npm run bench:menu [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are measured
 // in the same rounds, their launches interleaved; BENCH_RUNS runs of BENCH_ROUNDS pairs, 3 and 16, 0 for
 // the launches alone; BENCH_LAUNCHES launches, 5)
@@ -85,7 +86,7 @@ async function pairedRun(url: string) {
   return { appMs, copyMs, ratios: appMs.map((ms, i) => ms / copyMs[i]) };
 }
 
-/** One launch from the worker: the first tap as the splash ends, then the same tap later in the run. */
+/** One launch from the worker: the first tap after the splash, then the same tap later in the run. */
 async function launchRun(url: string) {
   const { context, page, cdp } = await launchFromWorker(browser, `${url}/`);
   try {
