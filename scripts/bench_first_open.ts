@@ -18,8 +18,8 @@ import { describeRatios, describeTimes, median } from './bench/stats';
 import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
-// BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
-// prints where those taps' time went, the median across its runs per event.
+// BENCH_TRACE=1: every run also traces its first range-menu tap and first saying's tap and the same taps
+// later; each build then prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
@@ -37,20 +37,26 @@ const servers = await Promise.all(
 );
 const browser = await launchBenchBrowser();
 
-async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
-  await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
-  const { cards } = await tapToPaint(page, MENU_MARKS);
+/** A tap on the range menu's card, to its cards painted; then a wait until the whole page is in. */
+async function tapMenu(page: Page, cdp: CDPSession, during: During = (tap) => tap()): Promise<number> {
+  const cards = await during(async () => {
+    await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
+    return (await tapToPaint(page, MENU_MARKS)).cards;
+  });
   await waitInPage(page, `!!(${cardOf(SAYINGS[0])})`);
   await settle(page);
   return cards;
 }
+
+/** Runs a timed tap, or wraps it (in a trace); gives its milliseconds. */
+type During = (tap: () => Promise<number>) => Promise<number>;
 
 /** A tap on a saying's card, to its text painted; then, once the whole page is in, a back. */
 async function tapSaying(
   page: Page,
   cdp: CDPSession,
   label: string,
-  during: (tap: () => Promise<number>) => Promise<number> = (tap) => tap(),
+  during: During = (tap) => tap(),
 ): Promise<number> {
   const text = await during(async () => {
     await touchTap(page, cdp, cardOf(label), TEXT_MARKS);
@@ -70,17 +76,19 @@ async function oneRun(url: string, traced: boolean) {
   try {
     await installPaintProbe(page);
 
-    const menuFirst = await tapMenu(page, cdp);
     const traces: TraceSummary[] = [];
+    const menuTraces: TraceSummary[] = [];
+    const tracedIn =
+      (into: TraceSummary[], trace: boolean): During =>
+      async (tap) => {
+        if (!trace) return tap();
+        let ms = 0;
+        into.push(await traceOf(browser, page, async () => (ms = await tap())));
+        return ms;
+      };
+    const menuFirst = await tapMenu(page, cdp, tracedIn(menuTraces, traced));
     const tapOnce = async (label: string, times: number[], trace: boolean) => {
-      times.push(
-        await tapSaying(page, cdp, label, async (tap) => {
-          if (!trace) return tap();
-          let ms = 0;
-          traces.push(await traceOf(browser, page, async () => (ms = await tap())));
-          return ms;
-        }),
-      );
+      times.push(await tapSaying(page, cdp, label, tracedIn(traces, trace)));
     };
     const first: number[] = [];
     for (const [i, label] of SAYINGS.entries()) await tapOnce(label, first, traced && i === 0);
@@ -89,8 +97,8 @@ async function oneRun(url: string, traced: boolean) {
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
-    const menuLater = await tapMenu(page, cdp);
-    return { menuFirst, menuLater, first, again, traces };
+    const menuLater = await tapMenu(page, cdp, tracedIn(menuTraces, traced));
+    return { menuFirst, menuLater, first, again, traces, menuTraces };
   } finally {
     await context.close();
   }
@@ -145,12 +153,16 @@ try {
   for (const [i, dir] of distDirs.entries()) {
     console.log(`\n== ${dir}`);
     reportBuild(runs[i]);
-    if (TRACE) {
-      const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => r.traces[tap])));
-      console.log(
-        `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
-      );
-    }
+    if (TRACE)
+      for (const [label, pick] of [
+        [RANGE, (r: Run) => r.menuTraces],
+        [SAYINGS[0], (r: Run) => r.traces],
+      ] as const) {
+        const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => pick(r)[tap])));
+        console.log(
+          `"${label}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
+        );
+      }
   }
 } finally {
   await browser.close();
