@@ -53,21 +53,9 @@ function main(): void {
         Hive.preloadCode(),
         preloadContentGroups(),
       ])
-        .then(() =>
-          Promise.all([
-            import('./modules/content/template/content_warm_up'),
-            import('./main/menu_tap_warm_up'),
-          ]),
-        )
+        .then(() => import('./main/warm_ups'))
         .then(
-          ([content, menu]) =>
-            whenLoadedAndIdle(
-              () =>
-                void content
-                  .warmUpContentLayout()
-                  // Once the splash has gone the user may be tapping; an unseen tap would be in the way.
-                  .finally(() => menu.warmUpMenuTaps(() => NativeSplash.isHeld())),
-            ),
+          (warmUps) => whenLoadedAndIdle(() => void warmUps.warmUpFirstTaps()),
           () => undefined,
         ),
   );

@@ -13,10 +13,6 @@ export const NativeSplash = {
   preserve(doc: Document = document): void {
     doc.documentElement.setAttribute(HELD_ATTRIBUTE, 'held');
   },
-  /** Whether the splash is still on screen. */
-  isHeld(doc: Document = document): boolean {
-    return doc.documentElement.hasAttribute(HELD_ATTRIBUTE);
-  },
   /** Removes the splash and lets the first frame show. */
   remove(doc: Document = document): void {
     doc.documentElement.removeAttribute(HELD_ATTRIBUTE);
