@@ -1,4 +1,3 @@
-import { warmUpContentLayout } from '../modules/content/template/content_warm_up';
 import { warmUpMenuTaps } from './menu_tap_warm_up';
 
 /**
@@ -6,9 +5,11 @@ import { warmUpMenuTaps } from './menu_tap_warm_up';
  * after a launch find their code run and their first layout done. The menus' taps stop once the
  * splash's time is up: the user may be tapping from then on, and an unseen tap would be in the way.
  */
-export function warmUpFirstTaps(): Promise<void> {
+export async function warmUpFirstTaps(): Promise<void> {
   const held = whileSplashHeld();
-  return warmUpContentLayout().finally(() => warmUpMenuTaps(held));
+  // The saying's warm-up keeps to a chunk of its own, with the saying's code it shares.
+  const content = await import('../modules/content/template/content_warm_up');
+  await content.warmUpContentLayout().finally(() => warmUpMenuTaps(held));
 }
 
 /** True until the splash's time is up (the page's `splashHeld` settles). */
