@@ -1,9 +1,10 @@
 // The first taps after a launch against the same taps later in the same run of the app. Each run is a
 // fresh profile: the app is opened once so that its service worker holds every file, then launched
-// again from the worker with the CPU slowed four times from the launch on. As the splash ends it taps
-// the home's card "حکمت 180 تا 240" (to its cards painted), then sayings 196, 199 and 200 (three text
-// groups; to the text painted, and to the whole page painted) for the first time, each followed by a
-// back, then the same three again, then the range menu's card again. Touch input, 360×780.
+// again from the worker with the CPU slowed four times from the launch on. Once the splash has ended
+// and the page has settled it taps the home's card "حکمت 180 تا 240" (to its cards painted), then
+// sayings 196, 199 and 200 (three text groups; to the text painted, and to the whole page painted) for
+// the first time, each followed by a back, then the same three again, then the range menu's card
+// again. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
 // ratios across the runs with their spread.
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
@@ -30,8 +31,8 @@ import {
 } from './bench/compile_log';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
-// BENCH_TRACE=1: every run also traces its first saying's tap and the same tap later; each build then
-// prints where those taps' time went, the median across its runs per event.
+// BENCH_TRACE=1: every run also traces its first range-menu tap and first saying's tap and the same taps
+// later; each build then prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
 const COMPILE_LOG = process.env.BENCH_COMPILE_LOG === '1' ? newCompileLog() : null;
 const RANGE = 'حکمت 180 تا 240';
@@ -52,9 +53,15 @@ const servers = await Promise.all(
 );
 const browser = await launchBenchBrowser(COMPILE_LOG?.args);
 
-async function tapMenu(page: Page, cdp: CDPSession): Promise<number> {
-  await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
-  const { cards } = await tapToPaint(page, MENU_MARKS);
+/** Runs a timed tap, or wraps it (in a trace); gives its milliseconds. */
+type During = (tap: () => Promise<number>) => Promise<number>;
+
+/** A tap on the range menu's card, to its cards painted; then a wait until the whole page is in. */
+async function tapMenu(page: Page, cdp: CDPSession, during: During = (tap) => tap()): Promise<number> {
+  const cards = await during(async () => {
+    await touchTap(page, cdp, cardOf(RANGE), MENU_MARKS);
+    return (await tapToPaint(page, MENU_MARKS)).cards;
+  });
   await waitInPage(page, `!!(${cardOf(SAYINGS[0])})`);
   await settle(page);
   return cards;
@@ -68,7 +75,7 @@ async function tapSaying(
   page: Page,
   cdp: CDPSession,
   label: string,
-  during: (tap: () => Promise<number>) => Promise<number> = (tap) => tap(),
+  during: During = (tap) => tap(),
 ): Promise<{ text: number; whole: number }> {
   const text = await during(async () => {
     await touchTap(page, cdp, cardOf(label), PAGE_MARKS);
@@ -102,8 +109,15 @@ async function oneRun(url: string, traced: boolean) {
   try {
     await installPaintProbe(page);
 
-    const menuFirst = await tapMenu(page, cdp);
     const traces: TraceSummary[] = [];
+    const menuTraces: TraceSummary[] = [];
+    const tracedMenu: During = async (tap) => {
+      if (!traced) return tap();
+      let ms = 0;
+      menuTraces.push(await traceOf(browser, page, async () => (ms = await tap())));
+      return ms;
+    };
+    const menuFirst = await tapMenu(page, cdp, tracedMenu);
     const logTap = async (tap: () => Promise<number>) => {
       const mark = `benchTapMark${run}x${logged.length}`;
       const markedAt = await markClock(page, mark);
@@ -134,7 +148,7 @@ async function oneRun(url: string, traced: boolean) {
     await page.goBack();
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await settle(page);
-    const menuLater = await tapMenu(page, cdp);
+    const menuLater = await tapMenu(page, cdp, tracedMenu);
     return {
       menuFirst,
       menuLater,
@@ -143,6 +157,7 @@ async function oneRun(url: string, traced: boolean) {
       firstWhole,
       againWhole,
       traces,
+      menuTraces,
       compiles: () => compilesOf(logged),
     };
   } finally {
@@ -224,12 +239,16 @@ try {
   for (const [i, dir] of distDirs.entries()) {
     console.log(`\n== ${dir}`);
     reportBuild(runs[i]);
-    if (TRACE) {
-      const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => r.traces[tap])));
-      console.log(
-        `"${SAYINGS[0]}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
-      );
-    }
+    if (TRACE)
+      for (const [label, pick] of [
+        [RANGE, (r: Run) => r.menuTraces],
+        [SAYINGS[0], (r: Run) => r.traces],
+      ] as const) {
+        const [first, later] = [0, 1].map((tap) => medianTrace(runs[i].map((r) => pick(r)[tap])));
+        console.log(
+          `"${label}", first tap and the same tap later:\n${compareTraces(['first', 'later'], first, later)}`,
+        );
+      }
     if (COMPILE_LOG) {
       const compiles = await Promise.all(runs[i].map((r) => r.compiles()));
       for (const [tap, when] of ['first', 'later'].entries())

@@ -3,10 +3,12 @@
 // 1. Paired rounds: each round taps the warm app and a static copy of the home, where the tap only puts the
 //    range menu's markup in, one right after the other (which goes first alternates), and takes the ratio of
 //    the two; several runs, each with its own app and copy.
-// 2. Launches: fresh profiles, each launched from its service worker, tap the card as the splash ends and
-//    then again later in the same run of the app; the ratio of the first tap to the later ones.
-// Run: npm run bench:menu [-- <dist dir>]  (needs a build, dist/ by default; BENCH_RUNS runs of
-// BENCH_ROUNDS pairs, 3 and 16; BENCH_LAUNCHES launches, 5)
+// 2. Launches: fresh profiles, each launched from its service worker, tap the card once the splash has
+//    ended and the page has settled, then again later in the same run of the app; the ratio of the first
+//    tap to the later ones.
+// Run: npm run bench:menu [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are measured
+// in the same rounds, their launches interleaved; BENCH_RUNS runs of BENCH_ROUNDS pairs, 3 and 16, 0 for
+// the launches alone; BENCH_LAUNCHES launches, 5)
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/server';
@@ -25,7 +27,10 @@ const cardOf = (label: string) =>
   `[...(${TOP_LAYER}?.querySelectorAll('p') ?? [])].find((p) => p.textContent === ${JSON.stringify(label)})`;
 const MARKS = { cards: '[data-testid="menu-grid"]' } as const;
 
-const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
+const distDirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
+const servers = await Promise.all(
+  distDirs.map((dir) => startServer({ port: 0, host: '127.0.0.1', distDir: resolve(dir) })),
+);
 const browser = await launchBenchBrowser();
 
 /** One tap on the card to the cards painted; then, once the page has settled, a back to the home. */
@@ -44,8 +49,8 @@ async function tapAndBack(
 }
 
 /** One run of paired rounds: the warm app and its static copy, each in a context of its own. */
-async function pairedRun() {
-  const { app, appCdp } = await openBenchApp(browser, `${server.url}/`);
+async function pairedRun(url: string) {
+  const { app, appCdp } = await openBenchApp(browser, `${url}/`);
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
   await settle(app);
   await installPaintProbe(app);
@@ -58,7 +63,7 @@ async function pairedRun() {
   await app.goBack();
   await waitInPage(app, `!!(${cardOf(RANGE)})`);
 
-  const { copy, copyCdp } = await openStaticCopy(browser, server.url, homeMarkup, menuLayer);
+  const { copy, copyCdp } = await openStaticCopy(browser, url, homeMarkup, menuLayer);
   await installPaintProbe(copy);
   for (const cdp of [appCdp, copyCdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const appMs: number[] = [];
@@ -81,9 +86,9 @@ async function pairedRun() {
   return { appMs, copyMs, ratios: appMs.map((ms, i) => ms / copyMs[i]) };
 }
 
-/** One launch from the worker: the first tap as the splash ends, then the same tap later in the run. */
-async function launchRun() {
-  const { context, page, cdp } = await launchFromWorker(browser, `${server.url}/`);
+/** One launch from the worker: the first tap after the splash, then the same tap later in the run. */
+async function launchRun(url: string) {
+  const { context, page, cdp } = await launchFromWorker(browser, `${url}/`);
   try {
     await waitInPage(page, `!!(${cardOf(RANGE)})`);
     await installPaintProbe(page);
@@ -97,25 +102,38 @@ async function launchRun() {
 }
 
 try {
-  console.log(`tap on "${RANGE}" to its cards painted, CPU slowed 4x`);
+  const launches = distDirs.map((): Awaited<ReturnType<typeof launchRun>>[] => []);
+  for (let launch = 0; launch < LAUNCHES; launch++)
+    for (const [i, server] of servers.entries()) launches[i].push(await launchRun(server.url));
+  for (const [i, dir] of distDirs.entries()) {
+    console.log(`\n== ${dir}\ntap on "${RANGE}" to its cards painted, CPU slowed 4x`);
+    if (RUNS > 0) await reportPairedRuns(servers[i].url);
+    console.log(
+      `first tap after a launch from the service worker against the same tap later (target ≤ 1.30):`,
+    );
+    console.log(`  first  ${describeTimes(launches[i].map((l) => l.first))}`);
+    console.log(
+      `  later  ${describeTimes(launches[i].map((l) => l.later))} (median of ${LATER_TAPS} a launch)`,
+    );
+    console.log(`  per launch ${launches[i].map((l) => (l.first / l.later).toFixed(2)).join(' ')}`);
+    console.log(
+      `  ratio  ${describeRatios(launches[i].map((l) => l.first / l.later))} over ${LAUNCHES} launches`,
+    );
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+}
+
+async function reportPairedRuns(url: string): Promise<void> {
   console.log(`app against its static copy, ${RUNS} runs of ${ROUNDS} paired rounds (target ≤ 1.20):`);
   const allRatios: number[] = [];
   for (let run = 1; run <= RUNS; run++) {
-    const { appMs, copyMs, ratios } = await pairedRun();
+    const { appMs, copyMs, ratios } = await pairedRun(url);
     allRatios.push(...ratios);
     console.log(`  run ${run}: ratio ${describeRatios(ratios)}`);
     console.log(`         app ${describeTimes(appMs)}, static copy ${describeTimes(copyMs)}`);
     console.log(`         ratio of the medians ${(median(appMs) / median(copyMs)).toFixed(2)}`);
   }
   console.log(`  all ${allRatios.length} pairs: ratio ${describeRatios(allRatios)}`);
-
-  console.log(`first tap after a launch from the service worker against the same tap later (target ≤ 1.30):`);
-  const launches: Awaited<ReturnType<typeof launchRun>>[] = [];
-  for (let launch = 0; launch < LAUNCHES; launch++) launches.push(await launchRun());
-  console.log(`  first  ${describeTimes(launches.map((l) => l.first))}`);
-  console.log(`  later  ${describeTimes(launches.map((l) => l.later))} (median of ${LATER_TAPS} a launch)`);
-  console.log(`  ratio  ${describeRatios(launches.map((l) => l.first / l.later))} over ${LAUNCHES} launches`);
-} finally {
-  await browser.close();
-  await server.close();
 }

@@ -3,18 +3,14 @@ import { HttpOverrides } from './platform/http/http_client';
 import { NativeSplash } from './platform/splash/splash';
 import { FirstFrame } from './platform/splash/first_frame';
 import { preloadIconOutlines } from './platform/icons/icon_outlines';
-import { StateProvider } from './platform/widgets/provider';
-import { ScaffoldMessenger } from './platform/material/snack_bar';
 import { FixHttpsForOldDevicesOverrides } from './core/http/fix_https_for_old_devices_overrides';
-import { GlobalState } from './core/global_state/global_state';
-import { globalStateKey } from './core/global_state/global_state_key';
 import { getRouteObserver } from './core/global_state/route_observer';
 import { Hive } from './components/hive_component/hive';
 import { installModules } from './modules/install_modules';
-import { classesOf, preloadModuleDefiners } from './modules/module_classes';
-import { entryOf, HOME_MODULE } from './modules/registry';
+import { preloadModuleDefiners } from './modules/module_classes';
 import { AppShell } from './platform/app_shell/app_shell';
 import { installLinkHook } from './main/link_hook';
+import { appTree } from './main/app_tree';
 import { loadSheetView } from './modules/action_sheets/action_sheet_route';
 import { preloadContentGroups } from './modules/content/content_rows';
 import { installDesignThemes } from './modules/skeleton_designs';
@@ -29,26 +25,12 @@ function main(): void {
   HttpOverrides.global = new FixHttpsForOldDevicesOverrides();
   Hive.init(boxStoreRoot);
   NativeSplash.preserve();
-  const routeObserver = getRouteObserver();
   installModules();
-  const HomeMain = classesOf(entryOf(HOME_MODULE)!).Main;
-
-  // The snack-bar host stands above the pages, so a snack bar may outlive the page that showed it.
-  const inner = (
-    <ScaffoldMessenger>
-      <AppShell
-        home={() => new HomeMain()}
-        observers={[routeObserver]}
-        syncHistory
-        onNavigator={installLinkHook}
-      />
-    </ScaffoldMessenger>
-  );
-  const provider = (
-    <StateProvider providerKey={globalStateKey} create={() => new GlobalState(getRouteObserver())}>
-      {inner}
-    </StateProvider>
-  );
+  const provider = appTree({
+    routeObserver: getRouteObserver(),
+    syncHistory: true,
+    onNavigator: installLinkHook,
+  });
   const drawn = new Promise<void>((resolve) =>
     root.render(
       <FirstFrame onDrawn={resolve}>
@@ -59,8 +41,9 @@ function main(): void {
   void NativeSplash.removeWhen(drawn);
   // The other templates, icons, the sheet's view, the box store's code and the saying texts are loaded
   // once the home has loaded, under the splash, so a first tap waits neither on the network nor on a
-  // suspended render of its page. Then a saying's views are drawn once unseen, so they are compiled and
-  // their first layout is done before the first tap.
+  // suspended render of its page. Then a saying's views are drawn once unseen, and a range menu of each
+  // kind is opened from the home unseen, so the code of those taps has run and their first layout is done
+  // before the first real tap.
   whenLoadedAndIdle(
     () =>
       void Promise.allSettled([
@@ -70,9 +53,9 @@ function main(): void {
         Hive.preloadCode(),
         preloadContentGroups(),
       ])
-        .then(() => import('./modules/content/template/content_warm_up'))
+        .then(() => import('./main/warm_ups'))
         .then(
-          (warmUp) => whenLoadedAndIdle(() => void warmUp.warmUpContentLayout()),
+          (warmUps) => whenLoadedAndIdle(() => void warmUps.warmUpFirstTaps()),
           () => undefined,
         ),
   );

@@ -1,7 +1,7 @@
 // The browser and the phone-sized page every tap bench drives.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { testChromium } from '../../e2e/support/test_chromium';
-import { waitInPage } from './paint_probe';
+import { settle, waitInPage } from './paint_probe';
 
 export const launchBenchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
@@ -39,7 +39,8 @@ export async function openBenchApp(
 /**
  * A fresh profile's first launch of the app from its service worker: the app is opened once so that its
  * worker holds every file, then loaded again with the CPU slowed four times from the launch on. Resolves
- * once the splash has gone; the context is the caller's to close.
+ * once the splash has gone and what its end set off has run, so a first tap meets the home as a later
+ * one does; the context is the caller's to close.
  */
 export async function launchFromWorker(
   browser: Browser,
@@ -54,5 +55,6 @@ export async function launchFromWorker(
   await page.reload();
   await waitInPage(page, `navigator.serviceWorker.controller !== null`);
   await waitInPage(page, `!document.documentElement.hasAttribute('data-splash')`);
+  await settle(page);
   return { context, page, cdp };
 }

@@ -35,11 +35,12 @@ const PROBE = `(() => {
     }
     if (pending().some((m) => !window.__tap.added[m])) requestAnimationFrame(eachFrame);
   };
-  addEventListener('touchstart', (e) => {
+  const onTouch = (e) => {
     if (window.__tap.start !== null) return;
     window.__tap.start = e.timeStamp;
     requestAnimationFrame(eachFrame);
-  }, { capture: true });
+  };
+  addEventListener('touchstart', onTouch, { capture: true });
   new MutationObserver((records) => {
     if (window.__tap.start === null) return;
     for (const [m, selector] of Object.entries(marks)) {
@@ -48,10 +49,26 @@ const PROBE = `(() => {
       if (records.some((r) => [...r.addedNodes].some(has))) window.__tap.added[m] = true;
     }
   }).observe(document, { childList: true, subtree: true });
+  // One untimed pass over a mark of the probe's own, so the first tap timed does not pay for compiling
+  // the probe.
+  return new Promise((done) => {
+    reset({ probe: '[data-tap-probe]' });
+    onTouch({ timeStamp: performance.now() });
+    const mark = document.createElement('i');
+    mark.dataset.tapProbe = '';
+    document.body.append(mark);
+    const untilPainted = () => {
+      if (!('probe' in window.__tap.painted)) return requestAnimationFrame(untilPainted);
+      mark.remove();
+      reset({});
+      done();
+    };
+    requestAnimationFrame(untilPainted);
+  });
 })()`;
 
-export function installPaintProbe(page: Page): Promise<void> {
-  return page.evaluate(PROBE);
+export async function installPaintProbe(page: Page): Promise<void> {
+  await page.evaluate(PROBE);
 }
 
 /**

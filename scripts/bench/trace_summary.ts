@@ -15,6 +15,9 @@ const CATEGORIES = [
   'gpu',
   'fonts',
   'disabled-by-default-v8.compile',
+  'disabled-by-default-v8.gc',
+  'blink.user_timing',
+  'loading',
 ];
 
 interface TraceEvent {

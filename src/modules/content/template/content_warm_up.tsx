@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { forgetParsedHtml } from '../../../components/material_component/html_view/mrv_html_view';
+import { appendUnseenHost } from '../../../platform/widgets/unseen_host';
 import { Design } from '../../../skeletons/default_Content_structure1/design';
 import { moduleEntries } from '../../registry';
 import { contentRowOf } from '../content_rows';
@@ -31,12 +32,7 @@ export async function warmUpContentLayout(): Promise<void> {
   if (!entry || !row) return;
   const sample = row.panelTitle + row.html.replace(/<[^>]*>/g, '');
   await Promise.allSettled(SAYING_FACES.map((face) => document.fonts.load(face, sample)));
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText =
-    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  document.body.append(host);
+  const host = appendUnseenHost();
   const root = createRoot(host);
   try {
     flushSync(() =>

@@ -1,0 +1,66 @@
+import { appBarTitle, expect, menuCard, test, topPage } from './support';
+import { menuPageRows } from '../src/modules/menu/menu_page_rows';
+
+const [home, range1, , range120, range180] = menuPageRows;
+
+/** What the page saw of apps drawn outside its root: the titles of their pages, and whether any stayed. */
+interface Seen {
+  titles: string[];
+  shells: Element[];
+  historyAtLoad: number;
+}
+
+test('the range-menu taps made unseen under the splash open each kind of range menu and leave nothing behind', async ({
+  page,
+  openApp,
+  panel,
+  debugLog,
+}) => {
+  await page.addInitScript(() => {
+    const seen: Seen = { titles: [], shells: [], historyAtLoad: 0 };
+    (window as unknown as { seen: Seen }).seen = seen;
+    addEventListener('load', () => (seen.historyAtLoad = history.length));
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof Element) || document.getElementById('root')?.contains(node)) continue;
+        const all = [node, ...node.querySelectorAll('*')];
+        seen.shells.push(...all.filter((e) => e.matches('.app-shell')));
+        seen.titles.push(...all.filter((e) => e.matches('.app-bar-title')).map((e) => e.textContent ?? ''));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const seen = () =>
+    page.evaluate(() => {
+      const { titles, shells, historyAtLoad } = (window as unknown as { seen: Seen }).seen;
+      return { titles, shellsLeft: shells.filter((s) => s.isConnected).length, historyAtLoad };
+    });
+  await openApp();
+  // One page of each skeleton the home's range menus use, opened over the home and left again.
+  expect(range1.skeleton).not.toBe(range120.skeleton);
+  await expect.poll(async () => (await seen()).titles).toEqual([home.title, range1.title, range120.title]);
+
+  const after = await page.evaluate(() => ({
+    bodyChildren: [...document.body.children].filter((e) => e.tagName !== 'SCRIPT').map((e) => e.id),
+    focused: document.activeElement === document.body,
+    history: history.length,
+    path: location.pathname + location.search + location.hash,
+  }));
+  const { shellsLeft, historyAtLoad } = await seen();
+  expect({ ...after, shellsLeft }).toEqual({
+    bodyChildren: ['root'],
+    focused: true,
+    history: historyAtLoad,
+    path: '/',
+    shellsLeft: 0,
+  });
+  expect(panel.requestCount).toBe(0);
+  expect(debugLog.lines).toEqual([]);
+
+  // The app's own navigation is untouched: a tap opens a range menu, and one back leads home again.
+  await menuCard(page, range180.title).click();
+  await expect(appBarTitle(page)).toHaveText(range180.title);
+  await expect(topPage(page).getByTestId('menu-card')).toHaveCount(range180.cards.length);
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText(home.title);
+  expect(await page.evaluate(() => history.length)).toBe(historyAtLoad + 1);
+});
