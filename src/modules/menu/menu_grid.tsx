@@ -1,5 +1,6 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import { useIconOutlines } from '../../platform/icons/icon_outlines';
+import { useSayingTextsParsedAhead } from '../content/saying_texts_ahead_hook';
 import { startInk } from '../../platform/material/ink';
 import { iconOf } from './icon_of';
 import { menuCardMarkup, type MenuCardLook } from './menu_card_markup';
@@ -22,6 +23,7 @@ export interface MenuGridProps {
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
   const outlines = useIconOutlines(cards.map((card) => iconOf(card.icon)));
+  useSayingTextsParsedAhead(cards);
   const markup = cards
     .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
     .join('');
