@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { RouteStatusContext } from '../../platform/widgets/build_context';
 
 /** The parsing ahead of one page's sayings' texts. */
@@ -13,10 +13,17 @@ type TextsAheadMaker = (cards: readonly { readonly target: string }[]) => Saying
 
 // The maker comes with the saying template's chunk, so the home's bundle carries none of its code.
 let makeTextsAhead: TextsAheadMaker | undefined;
+const waitingForMaker = new Set<() => void>();
 
 /** Given by the saying template once its views are here; until then nothing is parsed ahead. */
 export function provideSayingTextsAhead(make: TextsAheadMaker): void {
   makeTextsAhead = make;
+  waitingForMaker.forEach((notify) => notify());
+}
+
+function whenMakerProvided(notify: () => void): () => void {
+  waitingForMaker.add(notify);
+  return () => waitingForMaker.delete(notify);
 }
 
 /**
@@ -25,6 +32,7 @@ export function provideSayingTextsAhead(make: TextsAheadMaker): void {
  */
 export function useSayingTextsParsedAhead(cards: readonly { readonly target: string }[]): void {
   const { route, isCurrent } = useContext(RouteStatusContext);
+  const make = useSyncExternalStore(whenMakerProvided, () => makeTextsAhead);
   const ahead = useRef<SayingTextsAhead | undefined>(undefined);
   useEffect(
     () => () => {
@@ -34,9 +42,9 @@ export function useSayingTextsParsedAhead(cards: readonly { readonly target: str
     [],
   );
   useEffect(() => {
-    if (!isCurrent || !makeTextsAhead) return;
-    ahead.current ??= makeTextsAhead(cards);
+    if (!isCurrent || !make) return;
+    ahead.current ??= make(cards);
     // The navigator's own top, not the status: a tap that pushes a page stops the next slice at once.
     return ahead.current.run(() => route?.isCurrent ?? true);
-  }, [cards, isCurrent, route]);
+  }, [cards, isCurrent, make, route]);
 }
