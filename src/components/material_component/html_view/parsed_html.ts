@@ -38,7 +38,10 @@ function rendererNodesOf(domNodes: NodeListOf<ChildNode>, parent: Element | null
 }
 
 function parse(html: string): ParsedHtml {
-  const nodes = rendererNodesOf(sanitizeHtml(html).childNodes, null);
+  const sanitised = sanitizeHtml(html);
+  // Where an element was taken out, its neighbouring texts are joined, as a parse of the markup would.
+  sanitised.normalize();
+  const nodes = rendererNodesOf(sanitised.childNodes, null);
   return { nodes, gallery: collectGallery(nodes) };
 }
 
