@@ -4,7 +4,7 @@ import type {
 } from '../../skeletons/default_Content_structure1/content_page_data';
 import { chunkLoader } from '../../platform/offline/chunk_loader';
 import type { ModuleEntry } from '../module_entry';
-import { entryOf, moduleEntries } from '../registry';
+import { moduleEntries } from '../registry';
 
 // Rows and texts are data files grouped so that a page loads only its own group. The addresses of the
 // groups' chunks come in a chunk of their own with the first group, so the home's bundle carries none.
@@ -87,11 +87,9 @@ export async function preloadContentGroups(): Promise<void> {
   for (const group of groups) if (!loadedGroups.has(group)) await loadGroup(group).catch(() => undefined);
 }
 
-/** The load of a Content module's group while it is under way; none when loaded or not asked for. */
-export function contentRowLoading(moduleName: string): Promise<void> | undefined {
-  const group = entryOf(moduleName)?.group;
-  return group == null || loadedGroups.has(group) ? undefined : loading.get(group);
-}
+/** The load of a group while it is under way; none when it is loaded or was not asked for. */
+export const contentGroupLoading = (group: number) =>
+  loadedGroups.has(group) ? undefined : loading.get(group);
 
 /** The row of a loaded Content module. */
 export function contentRowOf(moduleName: string): ContentPageData | undefined {

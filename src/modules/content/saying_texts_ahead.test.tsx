@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../../components/material_component/html_view/sanitize_html';
 import { afterNextPaint } from '../../platform/widgets/after_paint';
 import { routeKeyOf } from '../module_entry';
@@ -74,12 +74,19 @@ beforeEach(() => {
   vi.mocked(sanitizeHtml).mockClear();
   idleQueue.clear();
 });
+// Each test's pages leave the stack, as the app's do: what they held is let go.
+let shown: TestApp | undefined;
+afterEach(async () => {
+  const routes = shown!.navigator.routes.slice(1);
+  while (shown!.navigator.routes.length > 1) act(() => shown!.navigator.pop());
+  await Promise.all(routes.map((route) => route.popped));
+});
 
 // The menu hears it is covered once the frame that covers it has painted.
 const aFramePainted = () => act(() => new Promise<void>((painted) => afterNextPaint(painted)));
 
 async function openMenu(): Promise<TestApp> {
-  const app = startApp();
+  const app = (shown = startApp());
   void app.follow(routeKeyOf(menu.entry.moduleName));
   await waitFor(() => expect(titleOf(topPage())).toBe(menu.entry.title));
   return app;

@@ -1,50 +1,21 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect } from 'react';
+import type { Route } from '../../platform/navigator/route';
 import { RouteStatusContext } from '../../platform/widgets/build_context';
 
-/** The parsing ahead of one page's sayings' texts. */
-export interface SayingTextsAhead {
-  /** Parses the texts not parsed yet, from the next idle time after a paint, while `shown` holds; gives a stop. */
-  run(shown: () => boolean): () => void;
-  /** Lets go of every text it parsed. */
-  release(): void;
-}
+type Cards = readonly { readonly target: string }[];
+/** Parses the cards' sayings' texts ahead while the route is the top one; gives a stop. */
+type TextsAhead = (cards: Cards, route: Route | null) => () => void;
 
-type TextsAheadMaker = (cards: readonly { readonly target: string }[]) => SayingTextsAhead;
-
-// The maker comes with the saying template's chunk, so the home's bundle carries none of its code.
-let makeTextsAhead: TextsAheadMaker | undefined;
-const waitingForMaker = new Set<() => void>();
+// It comes with the saying template's chunk, so the home's bundle carries none of its code.
+let parseTextsAhead: TextsAhead | undefined;
 
 /** Given by the saying template once its views are here; until then nothing is parsed ahead. */
-export function provideSayingTextsAhead(make: TextsAheadMaker): void {
-  makeTextsAhead = make;
-  waitingForMaker.forEach((notify) => notify());
+export function provideSayingTextsAhead(parse: TextsAhead): void {
+  parseTextsAhead = parse;
 }
 
-function whenMakerProvided(notify: () => void): () => void {
-  waitingForMaker.add(notify);
-  return () => waitingForMaker.delete(notify);
-}
-
-/**
- * The texts of the sayings `cards` link to are parsed ahead while the page is the top one, and held
- * while it is mounted (on the stack): a saying opened from it is built at once.
- */
-export function useSayingTextsParsedAhead(cards: readonly { readonly target: string }[]): void {
+/** The texts of the sayings `cards` link to are parsed ahead while the page is the top one. */
+export function useSayingTextsParsedAhead(cards: Cards): void {
   const { route, isCurrent } = useContext(RouteStatusContext);
-  const make = useSyncExternalStore(whenMakerProvided, () => makeTextsAhead);
-  const ahead = useRef<SayingTextsAhead | undefined>(undefined);
-  useEffect(
-    () => () => {
-      ahead.current?.release();
-      ahead.current = undefined;
-    },
-    [],
-  );
-  useEffect(() => {
-    if (!isCurrent || !make) return;
-    ahead.current ??= make(cards);
-    // The navigator's own top, not the status: a tap that pushes a page stops the next slice at once.
-    return ahead.current.run(() => route?.isCurrent ?? true);
-  }, [cards, isCurrent, make, route]);
+  useEffect(() => (isCurrent ? parseTextsAhead?.(cards, route) : undefined), [cards, isCurrent, route]);
 }
