@@ -22,13 +22,16 @@ const markupOf = (fragment: DocumentFragment) => {
 
 describe('a saying text parsed once', () => {
   // The view builds on the sanitiser's own nodes: they must be the nodes the parser makes of the
-  // sanitiser's markup, for every text the app has.
-  it.each([...textsBySaying()].map(([saying, html]) => [saying, html] as const))(
-    'saying %i: the same nodes as parsing the sanitised markup again',
-    (_, html) => {
-      expect(shapeOf(parsedHtmlOf(html).nodes)).toEqual(
-        shapeOf(htmlToDOM(markupOf(sanitizeHtml(html))) as DOMNode[]),
-      );
-    },
-  );
+  // sanitiser's markup, for every text the app has and where the sanitiser changes the tree.
+  const cases: [string, string][] = [
+    ...[...textsBySaying()].map(([saying, html]): [string, string] => [`saying ${saying}`, html]),
+    ['texts around a removed element', '<p>a <script>x</script> b</p>'],
+    ['a template', '<p><template><b>x</b> y</template></p>'],
+    ['a comment', '<p>a<!-- x -->b</p>'],
+  ];
+  it.each(cases)('%s: the same nodes as parsing the sanitised markup again', (_, html) => {
+    expect(shapeOf(parsedHtmlOf(html).nodes)).toEqual(
+      shapeOf(htmlToDOM(markupOf(sanitizeHtml(html))) as DOMNode[]),
+    );
+  });
 });
