@@ -87,6 +87,10 @@ export async function preloadContentGroups(): Promise<void> {
   for (const group of groups) if (!loadedGroups.has(group)) await loadGroup(group).catch(() => undefined);
 }
 
+/** The load of a group while it is under way; none when it is loaded or was not asked for. */
+export const contentGroupLoading = (group: number) =>
+  loadedGroups.has(group) ? undefined : loading.get(group);
+
 /** The row of a loaded Content module. */
 export function contentRowOf(moduleName: string): ContentPageData | undefined {
   return loaded.get(moduleName);

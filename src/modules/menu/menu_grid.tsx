@@ -1,4 +1,5 @@
 import { useIconOutlines, type IconOutline } from '../../platform/icons/icon_outlines';
+import { useSayingTextsParsedAhead } from '../content/saying_texts_ahead_hook';
 import { startInk } from '../../platform/material/ink';
 import { useFa47Icons } from '../../mrv_icons/icon_data';
 import { menuCardMarkup, type MenuCardLook } from './menu_card_markup';
@@ -31,6 +32,7 @@ function gridMarkup(
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
   const outlines = useIconOutlines(useFa47Icons(cards.map((card) => card.icon)));
+  useSayingTextsParsedAhead(cards);
   return (
     <div
       ref={(grid: HTMLDivElement) => {

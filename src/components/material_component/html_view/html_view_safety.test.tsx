@@ -8,6 +8,12 @@ import { sanitizeHtml } from './sanitize_html';
 
 let view: ReturnType<typeof renderHtml> | null = null;
 const show = (html: string) => (view = renderHtml(html));
+// The sanitised nodes as markup, for comparing with the markup expected.
+const markupOf = (fragment: DocumentFragment) => {
+  const box = document.createElement('div');
+  box.append(fragment);
+  return box.innerHTML;
+};
 afterEach(() => {
   view?.cleanup();
   view = null;
@@ -30,13 +36,13 @@ describe('sanitizeHtml', () => {
     ['a form', '<form action="https://a.example"><input name="q"></form>', ''],
     ['an object', '<object data="https://a.example/x.swf"></object>', ''],
   ])('removes %s', (_name, html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
+    expect(markupOf(sanitizeHtml(html))).toBe(clean);
   });
 
   it('keeps what the view builds on', () => {
     const html =
       '<p><a href="mailto:a@b.example">m</a></p><img src="asset://assets/cdn/a.png" data-href="sms:+98912"><button src="module%2Fx%2Fmain" title="t"></button><iframe src="https://a.example/v.mp4"></iframe>';
-    expect(sanitizeHtml(html)).toBe(html);
+    expect(markupOf(sanitizeHtml(html))).toBe(html);
   });
 });
 

@@ -1,12 +1,11 @@
 import { useMemo, type MouseEvent } from 'react';
-import { attributesToProps, domToReact, htmlToDOM, type DOMNode, type Element, type HTMLReactParserOptions } from 'html-react-parser';
+import { attributesToProps, domToReact, type DOMNode, type Element, type HTMLReactParserOptions } from 'html-react-parser';
 import type { Design } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/widgets/build_context';
-import { collectGallery } from './html_gallery';
 import { buildHtmlElement } from './html_element_builder';
 import { parseFontSize, type HtmlOptions } from './html_options';
 import { _launchURL } from './launch_url';
-import { sanitizeHtml } from './sanitize_html';
+import { parsedHtmlOf } from './parsed_html';
 import { isArabicText } from '../html_text/text_runs';
 import './mrv_html_view.css';
 
@@ -28,41 +27,13 @@ function isArabicParagraph(node: Element): boolean {
   return isArabicText(textOf(node));
 }
 
-interface ParsedHtml {
-  nodes: DOMNode[];
-  gallery: ReturnType<typeof collectGallery>;
-}
-
-// Pages are opened again and again: the last few texts stay parsed. Few, so a long session holds little.
-const PARSED_KEPT = 8;
-const parsed = new Map<string, ParsedHtml>();
-
-/** The sanitised nodes of `html` and its gallery, parsed once while it is among the last texts shown. */
-function parseHtml(html: string): ParsedHtml {
-  let document = parsed.get(html);
-  if (document) {
-    parsed.delete(html);
-  } else {
-    const nodes = htmlToDOM(sanitizeHtml(html)) as DOMNode[];
-    document = { nodes, gallery: collectGallery(nodes) };
-    if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value!);
-  }
-  parsed.set(html, document);
-  return document;
-}
-
-/** Drops `html`'s parsed nodes, for a text drawn once that is not a page's. */
-export function forgetParsedHtml(html: string): void {
-  parsed.delete(html);
-}
-
 /**
  * Page HTML, sanitised, right to left in the options' colour and size, with the app's own views for
  * images (a gallery or a link), buttons (a router link), frames and media (the video screen).
  */
 export function MrvHtmlView({ design, html, options }: MrvHtmlViewProps) {
   const context = useBuildContext();
-  const document = useMemo(() => parseHtml(html), [html]);
+  const document = useMemo(() => parsedHtmlOf(html), [html]);
 
   const parserOptions: HTMLReactParserOptions = {
     replace(node) {

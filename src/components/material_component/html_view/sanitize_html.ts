@@ -1,12 +1,14 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isLaunchableUrl, isLoadableSource, schemeOf } from './url_policy';
 
-const config: Config = {
+const config: Config & { RETURN_DOM_FRAGMENT: true } = {
   USE_PROFILES: { html: true },
   ADD_TAGS: ['iframe'],
   FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'option', 'object', 'embed', 'link', 'meta', 'base'],
   // Inline styles could lay content over the app or load outside pictures; the view styles the text itself.
   FORBID_ATTR: ['style', 'srcset', 'srcdoc', 'poster', 'action', 'formaction', 'target', 'ping', 'autoplay', 'background'],
+  // The view builds on the sanitised nodes themselves, so the text is parsed once, not again from a string.
+  RETURN_DOM_FRAGMENT: true,
 };
 
 const ASSET_PREFIX = 'asset://assets/';
@@ -33,7 +35,10 @@ function instance(): ReturnType<typeof DOMPurify> {
   return made;
 }
 
-/** Page HTML without scripts, event handlers, styles, forms or addresses other than web ones. */
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, config);
+/**
+ * Page HTML without scripts, event handlers, styles, forms or addresses other than web ones, as nodes of
+ * an inert document (nothing in it loads); none when it could not be parsed.
+ */
+export function sanitizeHtml(html: string): DocumentFragment {
+  return instance().sanitize(html, config) ?? document.createDocumentFragment();
 }

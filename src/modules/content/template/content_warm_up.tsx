@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { forgetParsedHtml } from '../../../components/material_component/html_view/mrv_html_view';
+import { forgetParsedHtml } from '../../../components/material_component/html_view/parsed_html';
 import { appendUnseenHost } from '../../../platform/widgets/unseen_host';
 import { Design } from '../../../skeletons/default_Content_structure1/design';
 import { moduleEntries } from '../../registry';

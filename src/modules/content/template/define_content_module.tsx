@@ -5,6 +5,11 @@ import type { ModuleClasses } from '../../module_classes';
 import { contentRowOf } from '../content_rows';
 import { ContentController } from './content_controller';
 import { ContentPageState } from './content_page_state';
+import { provideSayingTextsAhead } from '../saying_texts_ahead_hook';
+import { parseSayingTextsAhead } from './saying_texts_ahead';
+
+// Once the saying's views are here, the pages that link to sayings parse their texts ahead.
+provideSayingTextsAhead(parseSayingTextsAhead);
 
 /**
  * One Content module: the template bound to its row, with the module's own classes. They are thin: the
