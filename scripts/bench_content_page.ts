@@ -4,9 +4,10 @@
 // app draws its slides, action icons and recording row a frame after the text) is printed beside it.
 // Several builds are measured in the same moments: each run opens every build's app and its own static
 // copy in one browser, and each round taps them all, the builds' order and the app/copy order turning
-// from round to round. Each run is a fresh browser; per run and pooled over the runs, each build prints
-// its medians with p25–p75 and the ratio of medians with a bootstrap 95 % interval, and with several
-// builds each later build's app against the first's.
+// from round to round. Each run is a fresh browser. Per run, each build prints its medians with p25–p75
+// and their ratio; pooled over the runs, also the ratio of medians and the median of the rounds' own
+// ratios, each with a bootstrap 95 % interval, and with several builds each later build's app against
+// the first's.
 // Run: npx tsx scripts/bench_content_page.ts [<dist dir> ...]  (needs a build, dist/ by default);
 // `npm run bench` runs it on dist/ with the first-load bench after it. BENCH_RUNS runs (4) of BENCH_ROUNDS
 // timed rounds (31) each, after one untimed round at the slowed CPU.
@@ -17,7 +18,7 @@ import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
 import { installPaintProbe, tapToPaint, touchTap, waitInPage, type TapTimes } from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
-import { describeMedianRatio } from './bench/median_ratio_spread';
+import { describePaired, medianOfRatios, ratioOfMedians } from './bench/median_ratio_spread';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
@@ -119,7 +120,8 @@ function report(label: string, taps: Taps): void {
     console.log(`to ${what} painted, ${app.length} taps each (${label}):`);
     console.log(`  app          ${describeTimes(app)}`);
     console.log(`  static copy  ${describeTimes(copy)}`);
-    console.log(`  ratio of medians ${describeMedianRatio(app, copy)}${target}`);
+    console.log(`  ratio of medians ${describePaired(app, copy, ratioOfMedians)}${target}`);
+    console.log(`  median of the rounds' ratios ${describePaired(app, copy, medianOfRatios)}`);
   }
 }
 
@@ -156,11 +158,10 @@ try {
   for (let i = 1; i < pooled.length; i++) {
     for (const [mark, what] of MARKS) {
       const app = (k: number) => pooled[k].app.map((t) => t[mark]);
-      const copy = (k: number) => pooled[k].copy.map((t) => t[mark]);
-      const ratio = (k: number) => median(app(k)) / median(copy(k));
       console.log(
-        `to ${what}: app of build ${names[i]} / app of build ${names[0]}: ${describeMedianRatio(app(i), app(0))};` +
-          ` their ratios to their copies ${ratio(i).toFixed(2)} against ${ratio(0).toFixed(2)}`,
+        `to ${what}: app of build ${names[i]} / app of build ${names[0]}, ratio of medians ` +
+          `${describePaired(app(i), app(0), ratioOfMedians)}, median of the rounds' ratios ` +
+          `${describePaired(app(i), app(0), medianOfRatios)}`,
       );
     }
   }
