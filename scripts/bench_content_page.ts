@@ -15,7 +15,14 @@ import { basename, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/server';
 import { launchBenchBrowser, openBenchApp } from './bench/bench_browser';
-import { installPaintProbe, tapToPaint, touchTap, waitInPage, type TapTimes } from './bench/paint_probe';
+import {
+  installPaintProbe,
+  settle,
+  tapToPaint,
+  touchTap,
+  waitInPage,
+  type TapTimes,
+} from './bench/paint_probe';
 import { describeTimes, median } from './bench/stats';
 import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
 import { describePaired, medianOfRatios, ratioOfMedians } from './bench/median_ratio_spread';
@@ -46,7 +53,10 @@ async function tapAndBack(page: Page, cdp: CDPSession, back: () => Promise<unkno
   const times = await tapToPaint(page);
   await page.waitForTimeout(400);
   await back();
-  await waitInPage(page, `!!(${CARD})`);
+  // The next tap is another page's: this one's back (the page's exit) must not run beside it on a busy
+  // machine.
+  await waitInPage(page, `!!(${CARD}) && !document.querySelector('.html-p')`);
+  await settle(page);
   return times;
 }
 
