@@ -58,16 +58,24 @@ export function createContentAudio(
 
 /**
  * Play button, slider and remaining time, left to right. It comes a frame after the page's text, in a
- * box of its height (the slider's), so the text shows first and does not move.
+ * box of its height (the slider's), so the text shows first and does not move; `player` is asked for
+ * only then.
  */
-export function ContentAudioRow({ player }: { player: AudioPlayer | null }): ReactNode {
+export function ContentAudioRow({ player }: { player: (() => AudioPlayer) | null }): ReactNode {
   return (
     <AfterFirstPaint placeholder={<div className="content-page-audio content-page-audio-waiting" />}>
-      <div className="content-page-audio" dir="ltr">
-        <div style={{ flex: 2 }}>{player ? player.getPlayButtonWidget() : <div />}</div>
-        <div style={{ flex: 5 }}>{player ? player.getSliderWidget() : <div />}</div>
-        <div style={{ flex: 2 }}>{player ? player.getCounterWidget() : <div />}</div>
-      </div>
+      <ContentAudioControls player={player} />
     </AfterFirstPaint>
+  );
+}
+
+function ContentAudioControls(props: { player: (() => AudioPlayer) | null }): ReactNode {
+  const player = props.player?.() ?? null;
+  return (
+    <div className="content-page-audio" dir="ltr">
+      <div style={{ flex: 2 }}>{player ? player.getPlayButtonWidget() : <div />}</div>
+      <div style={{ flex: 5 }}>{player ? player.getSliderWidget() : <div />}</div>
+      <div style={{ flex: 2 }}>{player ? player.getCounterWidget() : <div />}</div>
+    </div>
   );
 }

@@ -43,7 +43,7 @@ export function ContentLayout(props: {
           child={
             <div className="content-page-body">
               {props.audio}
-              <div style={{ height: 10 }} />
+              <div className="content-page-gap" />
               <MrvHtmlView
                 design={design}
                 html={row.html}

@@ -12,7 +12,7 @@ import type { ModuleGetterName } from '../../../core/global_state/global_state';
 import type { StateController } from '../../../core/state_man/state_controller';
 import { showBookmarkFailure } from '../../../components/bookmark_component/bookmark_failure_snack_bar';
 import type { AudioPlayer } from '../../../components/single_audio_component/audio_player';
-import { Design } from '../../../skeletons/default_Content_structure1/design';
+import type { Design } from '../../../skeletons/default_Content_structure1/design';
 import { Parent } from '../../../skeletons/default_Content_structure1/parent';
 import type { MyAudioPlayerUI } from '../../../skeletons/default_Content_structure1/my_audio_player_ui';
 import type { ContentPageData } from '../../../skeletons/default_Content_structure1/content_page_data';
@@ -25,6 +25,7 @@ import { ContentAudioRow, createContentAudio } from './content_audio';
 import { ContentShareButton, shareContent } from './content_share';
 import { contentBookmarkButton, toggleContentBookmark } from './content_bookmark_button';
 import { ContentLayout } from './content_layout';
+import { contentDesign } from './content_design';
 
 /**
  * The view state of every Content page, with the mixins applied once for all modules: each module's own
@@ -38,8 +39,9 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
   readonly variant: ContentVariant;
   pageId: string;
   title: string;
-  design = new Design();
+  readonly design: Design = contentDesign();
   readonly slides: ContentSlides;
+  /** Made when the recording's row is first drawn, a frame after the text: see `player`. */
   audioPlayer: AudioPlayer | null = null;
   routeObserver!: RouteObserver;
   private readonly getter: ModuleGetterName;
@@ -77,19 +79,23 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
     this.routeObserver = context.read(globalStateKey).routeObserver;
     if (context.route) this.routeObserver.subscribe(this, context.route);
     this.slides.load(context, this.controller);
-    this.audioPlayer ??= createContentAudio(
-      this.row,
-      context,
-      this.design,
-      this.AudioUI,
-      () => this.slides.firstImagePath,
-    );
     if (!this.variant.bookmarkEnabled) return;
     // Opening the store takes its lock and starts its worker: work the text's frame need not wait on, and
     // the icons that show the stored state come a frame later all the same.
     await new Promise<void>((painted) => afterNextPaint(painted));
     await this.controller.initBookmarkController();
     await this.controller.isBookmarked();
+  }
+
+  /** The page's player, made on first use: its controllers and look cost the text's frame nothing. */
+  private player(): AudioPlayer {
+    return (this.audioPlayer ??= createContentAudio(
+      this.row,
+      this.context,
+      this.design,
+      this.AudioUI,
+      () => this.slides.firstImagePath,
+    ));
   }
 
   override didPushNext(): void {
@@ -125,7 +131,7 @@ export abstract class ContentPageState extends RouteAwareCallbacks(
             )}
           </>
         }
-        audio={this.variant.hasAudio ? <ContentAudioRow player={this.audioPlayer} /> : <div />}
+        audio={this.variant.hasAudio ? <ContentAudioRow player={() => this.player()} /> : <div />}
       />,
     ];
   }

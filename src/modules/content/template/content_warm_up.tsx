@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { forgetParsedHtml } from '../../../components/material_component/html_view/parsed_html';
 import { appendUnseenHost } from '../../../platform/widgets/unseen_host';
-import { Design } from '../../../skeletons/default_Content_structure1/design';
+import { contentDesign } from './content_design';
 import { moduleEntries } from '../../registry';
 import { contentRowOf } from '../content_rows';
 import { ContentAudioRow } from './content_audio';
@@ -42,7 +42,7 @@ export async function warmUpContentLayout(): Promise<void> {
         <div className="page-theme" data-design={entry.skeleton}>
           <ContentLayout
             row={row}
-            design={new Design()}
+            design={contentDesign()}
             slideshow={null}
             actions={null}
             audio={<ContentAudioRow player={null} />}
