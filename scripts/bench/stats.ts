@@ -23,3 +23,39 @@ function describe(values: number[], digits: number, unit: string): string {
 export function median(values: number[]): number {
   return at(sorted(values), 0.5);
 }
+
+/**
+ * The middle 95 % of `statistic` over `draws` resamplings (with replacement) of the `n` indices of paired
+ * samples: how far a median, or a ratio of medians, could move with other rounds of the same run. The
+ * draws are seeded, so the same samples give the same interval.
+ */
+export function bootstrapInterval(
+  n: number,
+  statistic: (indices: readonly number[]) => number,
+  draws = 2000,
+): [number, number] {
+  let seed = 0x9e3779b9;
+  const random = () => {
+    // mulberry32
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const values: number[] = [];
+  for (let draw = 0; draw < draws; draw++) {
+    const indices = Array.from({ length: n }, () => Math.floor(random() * n));
+    values.push(statistic(indices));
+  }
+  const s = sorted(values);
+  return [at(s, 0.025), at(s, 0.975)];
+}
+
+/**
+ * The geometric mean of paired ratios `a[i] / b[i]`: with pairs taken moments apart, what the machine's
+ * load does to both sides of a pair cancels out, and every pair counts (a median keeps one).
+ */
+export function pairedRatio(a: readonly number[], b: readonly number[]): number {
+  const logs = a.map((value, i) => Math.log(value / b[i]));
+  return Math.exp(logs.reduce((sum, log) => sum + log, 0) / logs.length);
+}

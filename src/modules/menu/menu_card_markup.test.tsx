@@ -5,6 +5,7 @@ import { Icon } from '../../platform/icons/icon';
 import { outlineOf } from '../../platform/icons/icon_outlines';
 import { InkWrapper } from '../../components/design_material/ink_well';
 import { newDesignOf } from '../skeleton_designs';
+import { iconMarkup } from './icon_markup';
 import { iconOf } from './icon_of';
 import { menuCardLook, menuCardMarkup } from './menu_card_markup';
 import { menuGridLayouts } from './menu_layout';
@@ -66,14 +67,17 @@ describe('A menu card as markup', () => {
     ['an icon whose outline is still loading', menu11, 'start' as const, false],
   ])('is the element the widgets draw: %s', (_, o, align, loaded) => {
     const outline = loaded ? outlineOf(iconOf(CARD.icon)) : undefined;
-    const markup = menuCardMarkup(CARD, menuCardLook(o, align), outline);
+    const markup = menuCardMarkup(CARD, menuCardLook(o, align), iconMarkup(outline, o.iconSize));
     const drawn = render(<DrawnCard o={o} align={align} loaded={loaded} />).container.firstElementChild!;
     expect(canonical(markupElement(markup))).toBe(canonical(drawn));
   });
 
   it('shows a caption with markup characters as its text', () => {
     const label = '<b>حکمت</b> & "1"';
-    const card = markupElement(menuCardMarkup({ ...CARD, label }, menuCardLook(menu11, 'start'), undefined));
+    const look = menuCardLook(menu11, 'start');
+    const card = markupElement(
+      menuCardMarkup({ ...CARD, label }, look, iconMarkup(undefined, look.iconSize)),
+    );
     expect(card.querySelector('b')).toBeNull();
     expect(card.querySelector('p')!.textContent).toBe(label);
   });

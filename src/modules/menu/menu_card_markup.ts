@@ -1,6 +1,4 @@
 import type { DesignCardOptions } from '../../core/design/design';
-import type { IconOutline } from '../../platform/icons/icon_outlines';
-import { iconMarkup } from './icon_markup';
 import escapeHtml from 'escape-html';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
@@ -28,13 +26,14 @@ export function menuCardLook(
 
 /**
  * One grid card as markup: icon over caption on a white box, the whole inside one tap surface (the
- * markup of `InkWrapper`'s ink well). The grid takes its taps and presses.
+ * markup of `InkWrapper`'s ink well). The grid takes its taps and presses. `icon` is the icon's markup
+ * (`iconMarkup`), which the cards of a page share.
  */
-export function menuCardMarkup(card: MenuCard, look: MenuCardLook, icon: IconOutline | undefined): string {
+export function menuCardMarkup(card: MenuCard, look: MenuCardLook, icon: string): string {
   return (
     `<div class="menu-card" data-testid="menu-card">` +
     `<button type="button" class="ink-well mrv-tap-stack ink-host"><div class="menu-card-content">` +
-    iconMarkup(icon, look.iconSize) +
+    icon +
     `<p class="menu-card-caption" dir="rtl" style="${look.caption}">${escapeHtml(card.label)}</p>` +
     `</div></button></div>`
   );

@@ -2,6 +2,7 @@ import { useIconOutlines, type IconOutline } from '../../platform/icons/icon_out
 import { useSayingTextsParsedAhead } from '../content/saying_texts_ahead_hook';
 import { startInk } from '../../platform/material/ink';
 import { useFa47Icons } from '../../mrv_icons/icon_data';
+import { iconMarkup } from './icon_markup';
 import { menuCardMarkup, type MenuCardLook } from './menu_card_markup';
 import type { MenuCard } from './menu_page_data';
 import type { MenuGridLayout } from './menu_layout';
@@ -14,14 +15,49 @@ export interface MenuGridProps {
   onTap: (card: MenuCard) => void;
 }
 
+interface MadeMarkup {
+  look: MenuCardLook;
+  outlines: ReadonlyArray<IconOutline | undefined>;
+  markup: string;
+}
+
+/** The markup last made for each page's cards: every visit of a page draws the same cards alike. */
+const madeMarkup = new WeakMap<readonly MenuCard[], MadeMarkup>();
+
+const sameOutline = (a: IconOutline | undefined, b: IconOutline | undefined) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.d === b.d &&
+    a.advance === b.advance &&
+    a.unitsPerEm === b.unitsPerEm &&
+    a.ascent === b.ascent);
+
 function gridMarkup(
   cards: readonly MenuCard[],
   look: MenuCardLook,
   outlines: ReadonlyArray<IconOutline | undefined>,
 ): string {
-  return cards
-    .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, outlines[i])}</div>`)
+  const made = madeMarkup.get(cards);
+  if (
+    made &&
+    made.look.caption === look.caption &&
+    made.look.iconSize === look.iconSize &&
+    made.outlines.every((outline, i) => sameOutline(outline, outlines[i]))
+  )
+    return made.markup;
+  // A page's cards mostly share one icon, whose outline is long: its markup is made once.
+  const icons = new Map<string | undefined, string>();
+  const iconOf = (outline: IconOutline | undefined) => {
+    let icon = icons.get(outline?.d);
+    if (icon === undefined) icons.set(outline?.d, (icon = iconMarkup(outline, look.iconSize)));
+    return icon;
+  };
+  const markup = cards
+    .map((card, i) => `<div class="menu-grid-cell">${menuCardMarkup(card, look, iconOf(outlines[i]))}</div>`)
     .join('');
+  madeMarkup.set(cards, { look, outlines, markup });
+  return markup;
 }
 
 /**

@@ -14,7 +14,8 @@ export interface StaticAppBarProps {
 
 /**
  * The floating app bar in the theme's primary colours: back arrow at the left while a page lies below,
- * title centred, menu button at the right, laid out left to right whatever the page's direction.
+ * title centred, menu button at the right, laid out left to right whatever the page's direction. The
+ * buttons take the row's colour from the style sheet, so they set no inline style of their own.
  */
 export function StaticAppBar({ title, actions, elevation }: StaticAppBarProps) {
   const context = useBuildContext();
@@ -22,7 +23,6 @@ export function StaticAppBar({ title, actions, elevation }: StaticAppBarProps) {
   const navigator = context.navigator;
   const route = context.route;
   const canPop = !!route && navigator.routes.indexOf(route) > 0;
-  const color = 'var(--main-on-primary-color)';
   return (
     <SliverAppBar background="var(--main-primary-color)" shadow={elevationShadow(elevation)}>
       <div dir="ltr" className="app-bar-row">
@@ -30,8 +30,7 @@ export function StaticAppBar({ title, actions, elevation }: StaticAppBarProps) {
           {canPop && (
             <IconButton
               label="بازگشت"
-              color={color}
-              icon={<StandardIcons.arrowBack size={24} color={color} />}
+              icon={<StandardIcons.arrowBack size={24} />}
               onPressed={() => void navigator.maybePop()}
             />
           )}
@@ -42,8 +41,7 @@ export function StaticAppBar({ title, actions, elevation }: StaticAppBarProps) {
           {scaffold?.hasEndDrawer && (
             <IconButton
               label="منو"
-              color={color}
-              icon={<StandardIcons.menu size={24} color={color} />}
+              icon={<StandardIcons.menu size={24} />}
               onPressed={() => scaffold.openEndDrawer()}
             />
           )}
