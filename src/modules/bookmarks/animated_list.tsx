@@ -353,15 +353,25 @@ function useBuildNear(
       if (!view || view.height === 0) return;
       const top = view.top - NEAR_VIEWS * view.height;
       const bottom = view.bottom + NEAR_VIEWS * view.height;
+      // The blocks lie in the order of their numbers: a search finds the first near one, and the
+      // frame measures only the near ones rather than every block still waiting.
+      const waiting = [...waitingByBlock.current];
+      const rectOf = (i: number) => blockElements.current.get(waiting[i][0])?.getBoundingClientRect();
+      let low = 0;
+      for (let high = waiting.length; low < high;) {
+        const middle = (low + high) >> 1;
+        if ((rectOf(middle)?.bottom ?? -Infinity) < top) low = middle + 1;
+        else high = middle;
+      }
       const near: { distance: number; waiting: Slot[] }[] = [];
-      for (const [block, waiting] of waitingByBlock.current) {
-        const element = blockElements.current.get(block);
-        const at = element?.getBoundingClientRect();
-        if (!at || at.bottom < top || at.top > bottom) continue;
+      for (let i = low; i < waiting.length; i++) {
+        const at = rectOf(i);
+        if (!at) continue;
+        if (at.top > bottom) break;
         const above = at.bottom < view.top;
         const distance = above ? view.top - at.bottom : Math.max(0, at.top - view.bottom);
         // Above the view, the items next to it are its last ones.
-        near.push({ distance, waiting: above ? [...waiting].reverse() : waiting });
+        near.push({ distance, waiting: above ? [...waiting[i][1]].reverse() : waiting[i][1] });
       }
       if (near.length === 0) return;
       const queue = near.sort((a, b) => a.distance - b.distance).flatMap((n) => n.waiting);
