@@ -35,7 +35,10 @@ function boxBase64(): string {
   return Buffer.concat(frames).toString('base64');
 }
 
-/** The titles of the cards the scroll view shows, top to bottom, and whether any item above them waits. */
+/**
+ * The titles of the cards the scroll view shows, top to bottom, and whether any item waits to be built
+ * in the view and above it.
+ */
 const inView = (page: Page) =>
   top(page).evaluate((layer) => {
     const view = layer.querySelector('.scroll-view')!.getBoundingClientRect();
@@ -45,10 +48,10 @@ const inView = (page: Page) =>
         return at.bottom > view.top && at.top < view.bottom;
       })
       .map((slot) => slot.querySelector('.mrv-row-card-title')!.textContent);
-    const waitingAbove = [...layer.querySelectorAll('.animated-list-gap')].some(
-      (gap) => gap.getBoundingClientRect().bottom <= view.top,
-    );
-    return { titles, waitingAbove };
+    const gaps = [...layer.querySelectorAll('.animated-list-gap')].map((gap) => gap.getBoundingClientRect());
+    const waitingAbove = gaps.some((gap) => gap.bottom <= view.top);
+    const waitingInView = gaps.some((gap) => gap.bottom > view.top && gap.top < view.bottom);
+    return { titles, waitingAbove, waitingInView };
   });
 const titlesInView = async (page: Page) => (await inView(page)).titles;
 
@@ -77,13 +80,13 @@ test('a long list scrolled far down shows the cards there in order, and keeps it
     const view = layer.querySelector('.scroll-view')!;
     view.scrollTop = (3 * view.scrollHeight) / 4;
   });
-  let seen = { titles: [] as (string | null)[], waitingAbove: false };
+  let seen = { titles: [] as (string | null)[], waitingAbove: false, waitingInView: true };
   await expect
     .poll(async () => {
       seen = await inView(page);
-      return seen.titles.length;
+      return seen.titles.length > 2 && !seen.waitingInView;
     })
-    .toBeGreaterThan(2);
+    .toBe(true);
   expect(seen.waitingAbove).toBe(true);
   const shown = seen.titles;
   const first = Number(shown[0]!.split(' ')[1]);

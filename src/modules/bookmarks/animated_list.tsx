@@ -33,7 +33,7 @@ const BLOCK_SIZE = 10;
 /** How many views' heights each way from what shows a block is near, and its waiting items are built. */
 const NEAR_VIEWS = 2;
 /** The most a frame spends on building near items; the rest waits for the next frame. */
-const FRAME_BUILD_MS = 6;
+const FRAME_BUILD_MS = 4;
 /** How long after the last scroll idle time is left to the frames. */
 const SCROLL_QUIET_MS = 500;
 
@@ -331,8 +331,9 @@ function useItemExtent(estimate: number) {
 
 /**
  * Builds the waiting items of the blocks within `NEAR_VIEWS` views' heights of what the scroll view
- * shows, nearest first and at most `FRAME_BUILD_MS` a frame: on the first frame, on every scroll, and
- * again the next frame while any near is left. Only the blocks' own boxes are measured: their items may
+ * shows, nearest first and at most `FRAME_BUILD_MS` a frame, right after a frame's paint so that the
+ * frame that shows the list's first cards waits on none: after the first frame, after every scroll, and
+ * after the next frame again while any near is left. Only the blocks' own boxes are measured: their items may
  * lie in a part the browser skips, which a measure would lay out.
  */
 function useBuildNear(
@@ -346,6 +347,8 @@ function useBuildNear(
   useEffect(() => {
     if (!scrollController) return;
     let frame = 0;
+    // A message posted from a frame's callback is handled right after that frame's paint.
+    const afterPaint = new MessageChannel();
     const buildNear = () => {
       frame = 0;
       const view = scrollController.element?.getBoundingClientRect();
@@ -381,14 +384,16 @@ function useBuildNear(
         flushSync(() => latest.current(queue.slice(i, i + 2)));
       soon();
     };
+    afterPaint.port1.onmessage = buildNear;
     const soon = () => {
-      frame ||= requestAnimationFrame(buildNear);
+      frame ||= requestAnimationFrame(() => afterPaint.port2.postMessage(0));
     };
     soon();
     const stop = scrollController.addListener(soon);
     return () => {
       stop();
       cancelAnimationFrame(frame);
+      afterPaint.port1.close();
     };
   }, [scrollController, waitingByBlock, blockElements]);
 }
