@@ -9,9 +9,10 @@ export type LongFrameCause =
   | 'main thread idle'
   | 'idle callbacks'
   | 'frame callbacks'
+  | 'posted messages'
   | 'events'
   | 'other scripts'
-  | 'rendering'
+  | 'style, layout and paint'
   | 'unattributed';
 
 export interface ScrollFrames {
@@ -42,7 +43,7 @@ export const SCROLL_PROBE = `(() => {
       window.__scroll.busy.push({
         start: e.startTime,
         end: e.startTime + e.duration,
-        rendering: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0,
+        rendering: e.styleAndLayoutStart > 0 ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
         scripts: e.scripts.map((s) => ({ kind: s.invokerType, invoker: s.invoker, ms: s.duration })),
       });
   }).observe({ type: 'long-animation-frame' });
@@ -51,6 +52,7 @@ export const SCROLL_PROBE = `(() => {
 interface Busy {
   start: number;
   end: number;
+  /** From the start of style and layout to the frame's end. */
   rendering: number;
   scripts: { kind: string; invoker: string; ms: number }[];
 }
@@ -58,6 +60,8 @@ interface Busy {
 function scriptCause(kind: string, invoker: string): LongFrameCause {
   if (/IdleRequestCallback|requestIdleCallback/i.test(invoker)) return 'idle callbacks';
   if (/FrameRequestCallback|requestAnimationFrame/i.test(invoker)) return 'frame callbacks';
+  // React's scheduler, and the list's work right after a paint.
+  if (/MessagePort/i.test(invoker)) return 'posted messages';
   if (kind === 'event-listener') return 'events';
   return 'other scripts';
 }
@@ -69,7 +73,7 @@ function causeOf(from: number, to: number, busy: Busy[]): LongFrameCause {
   const parts = new Map<LongFrameCause, number>();
   const add = (cause: LongFrameCause, ms: number) => parts.set(cause, (parts.get(cause) ?? 0) + ms);
   for (const b of overlapping) {
-    add('rendering', b.rendering);
+    add('style, layout and paint', b.rendering);
     let scripts = 0;
     for (const s of b.scripts) {
       add(scriptCause(s.kind, s.invoker), s.ms);
@@ -81,7 +85,7 @@ function causeOf(from: number, to: number, busy: Busy[]): LongFrameCause {
 }
 
 /**
- * The frames of touch drags up the page, 11,600 px in all, a step every 20 ms; resolves once the
+ * The frames of touch drags up the page, 12,000 px in all, a step every 20 ms; resolves once the
  * `scroller` (an expression for the scroll view) has stopped flinging.
  */
 export async function scrollFrames(page: Page, cdp: CDPSession, scroller: string): Promise<ScrollFrames> {

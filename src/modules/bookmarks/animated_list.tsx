@@ -39,7 +39,7 @@ const SCROLL_QUIET_MS = 500;
 
 /** Items built only when they come near the view or the page is idle. */
 export interface LazyBuilding {
-  /** The scroll view the list lies in: items within a view's height of what it shows are near. */
+  /** The scroll view the list lies in: items within `NEAR_VIEWS` views' heights of what it shows are near. */
   scrollController: ScrollController;
   /** How many items from the top are built with the list. */
   eagerCount: number;
