@@ -2,7 +2,8 @@
 // - a tap on the home's card "حکمت های منتخب" to the frame that paints the first cards, the 20-record
 //   page being the baseline of the same rounds;
 // - at 3,000, the frames of a long touch scroll begun as soon as the page has slid in, counted over 50 ms
-//   per round, each long one put to what the main thread did meanwhile (scroll_frames.ts);
+//   per round, each long one put to what the main thread did meanwhile (scroll_frames.ts), and once the
+//   same scroll after the page, left alone, has built every card;
 // - a tap on the first card's remove button to the frame that paints the undo bar.
 // Each size has a browser context of its own, its box written into the origin's file system, in the
 // store's file format, before the app first opens there. Given a second build, the same rounds run on
@@ -22,7 +23,13 @@ import { AdapterRegistry } from '../src/components/hive_component/type_adapter';
 import type { ContentPageRow } from '../src/skeletons/default_Content_structure1/content_page_data';
 import { routeKeyOf } from '../src/modules/module_entry';
 import { touchTap, waitInPage } from './bench/paint_probe';
-import { describeCauses, SCROLL_PROBE, scrollFrames, type LongFrameCause } from './bench/scroll_frames';
+import {
+  describeCauses,
+  SCROLL_PROBE,
+  scrollFrames,
+  type LongFrameCause,
+  type ScrollFrames,
+} from './bench/scroll_frames';
 import { describeRatios, describeTimes, median } from './bench/stats';
 
 const SIZES = [20, 300, 3000] as const;
@@ -181,6 +188,8 @@ interface Build {
   longShare: number[];
   frames: number[];
   causes: LongFrameCause[];
+  /** The same scroll once the page has built every card. */
+  allBuilt?: ScrollFrames;
 }
 
 /** One round of one size: the tap to the cards, at 3,000 the scroll, then the remove and its undo. */
@@ -200,6 +209,19 @@ async function oneRound(build: Build, app: SizedApp): Promise<void> {
   await waitInPage(page, `!!(${UNDO})`);
   await page.evaluate(`${UNDO}.click()`);
   await waitInPage(page, `!(${UNDO})`);
+  await backHome(app);
+}
+
+/** Once: the scroll at 3,000 after the page, left alone, has built every card. */
+async function scrollAllBuilt(build: Build): Promise<void> {
+  const app = build.apps.find((a) => a.count === 3000)!;
+  await tapToShown(app.page, app.cdp, HOME_CARD, '.mrv-row-card');
+  const deadline = Date.now() + 300_000;
+  while (!(await app.page.evaluate(`!${LIST}.querySelector('.animated-list-gap')`))) {
+    if (Date.now() > deadline) throw new Error('the 3,000 cards were not all built in 300 s');
+    await app.page.waitForTimeout(500);
+  }
+  build.allBuilt = await scrollFrames(app.page, app.cdp, `${LIST}.closest('.scroll-view')`);
   await backHome(app);
 }
 
@@ -224,6 +246,12 @@ function report(build: Build, baseline?: Build): void {
       `frame ${describeTimes(build.frames)}`,
   );
   console.log(`    long frames by what the main thread did: ${describeCauses(build.causes)}`);
+  const all = build.allBuilt!;
+  console.log(
+    `  the same scroll once every card is built: ${all.long.length} of ${all.lengths.length} frames over 50 ms ` +
+      `(${((100 * all.long.length) / Math.max(1, all.lengths.length)).toFixed(2)} %); ` +
+      `frame ${describeTimes(all.lengths)}; ${describeCauses(all.long)}`,
+  );
   if (baseline)
     console.log(
       `    per round against the baseline's round beside it: ${describeRatios(
@@ -282,6 +310,7 @@ try {
         );
       }
   }
+  for (const build of builds) await scrollAllBuilt(build);
   report(builds[0], builds[1]);
   if (builds[1]) report(builds[1]);
 } finally {
