@@ -1,11 +1,14 @@
 // The bookmarks page with 20, 300 and 3,000 saved records, CPU slowed four times, 360×780 with touch:
 // - a tap on the home's card "حکمت های منتخب" to the frame that paints the first cards, the 20-record
 //   page being the baseline of the same rounds;
-// - at 3,000, the frames of a long touch scroll begun as soon as the page has slid in, counted over 50 ms;
+// - at 3,000, the frames of a long touch scroll begun as soon as the page has slid in, counted over 50 ms
+//   per round, each long one put to what the main thread did meanwhile (scroll_frames.ts), and once the
+//   same scroll after the page, left alone, has built every card;
 // - a tap on the first card's remove button to the frame that paints the undo bar.
 // Each size has a browser context of its own, its box written into the origin's file system, in the
-// store's file format, before the app first opens there.
-// Run: npm run bench:bookmarks [-- <dist dir>]  (needs a build, dist/ by default; BENCH_ROUNDS=n)
+// store's file format, before the app first opens there. Given a second build, the same rounds run on
+// both, taking turns, so the machine's load meets both alike.
+// Run: npm run bench:bookmarks [-- <dist dir> [<baseline dist dir>]]  (dist/ by default; BENCH_ROUNDS=n)
 import { BENCH_DEVICE } from './bench/bench_browser';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -20,7 +23,14 @@ import { AdapterRegistry } from '../src/components/hive_component/type_adapter';
 import type { ContentPageRow } from '../src/skeletons/default_Content_structure1/content_page_data';
 import { routeKeyOf } from '../src/modules/module_entry';
 import { touchTap, waitInPage } from './bench/paint_probe';
-import { describeTimes, median } from './bench/stats';
+import {
+  describeCauses,
+  SCROLL_PROBE,
+  scrollFrames,
+  type LongFrameCause,
+  type ScrollFrames,
+} from './bench/scroll_frames';
+import { describeRatios, describeTimes, median } from './bench/stats';
 
 const SIZES = [20, 300, 3000] as const;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -33,7 +43,6 @@ const LIST = `[...document.querySelectorAll('.animated-list')].pop()`;
 const FIRST_REMOVE = `${LIST}.querySelector('.mrv-row-card-bookmark-layer button')`;
 const SETTLED = `document.fonts.status === 'loaded' && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)`;
 const UNDO = `document.querySelector('.mrv-snack-undo')`;
-const SCROLL_TOP = `${LIST}.closest('.scroll-view').scrollTop`;
 
 /** The app's 300 sayings as their pages save them. */
 async function savedSayings(): Promise<Bookmark[]> {
@@ -80,15 +89,14 @@ function boxBytes(sayings: Bookmark[], count: number): Buffer {
 
 /**
  * Page script: the time from a touch's start to the frame that paints the first element matching the
- * mark outside any inert part (a page that was left may still be in the document), and the length of
- * every frame while `__frames` records. Sent as text, so nothing the script runner adds reaches the page.
+ * mark outside any inert part (a page that was left may still be in the document). Sent as text, so
+ * nothing the script runner adds reaches the page.
  */
 const PROBE = `(() => {
   window.__tapReset = () => {
     window.__shown = { start: null, painted: null };
   };
   window.__tapReset();
-  window.__frames = null;
   let changed = false;
   new MutationObserver(() => (changed = true)).observe(document, { childList: true, subtree: true, attributes: true });
   const shown = () => [...document.querySelectorAll(window.__mark)].some((el) => !el.closest('[inert]'));
@@ -110,13 +118,6 @@ const PROBE = `(() => {
     changed = false;
     requestAnimationFrame(watch);
   }, { capture: true });
-  let last = null;
-  const frame = (t) => {
-    if (window.__frames !== null && last !== null) window.__frames.push(t - last);
-    last = t;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
 })()`;
 
 /** Taps `find` and answers the ms from the touch to the paint of the first `mark` added after it. */
@@ -135,27 +136,6 @@ async function tapToShown(page: Page, cdp: CDPSession, find: string, mark: strin
     await page.waitForTimeout(50);
   }
   return (await page.evaluate('window.__shown.painted - window.__shown.start')) as number;
-}
-
-/** Frame lengths during touch drags up the page, 12,000 px in all, a step every 20 ms. */
-async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate('window.__frames = []');
-  for (let drag = 0; drag < 20; drag++) {
-    const at = (y: number) => ({ touchPoints: [{ x: 180, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(700) });
-    for (let y = 680; y >= 100; y -= 20) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(y) });
-      await page.waitForTimeout(20);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  const lengths = (await page.evaluate('const f = window.__frames; window.__frames = null; f')) as number[];
-  // A touch while the page still flings only stops the fling.
-  await waitInPage(
-    page,
-    `new Promise((done) => { const at = ${SCROLL_TOP}; setTimeout(() => done(${SCROLL_TOP} === at), 300); })`,
-  );
-  return lengths;
 }
 
 interface SizedApp {
@@ -188,6 +168,7 @@ async function openWithBox(
   await page.goto(`${url}/`);
   await waitInPage(page, `!document.documentElement.hasAttribute('data-splash') && !!(${HOME_CARD})`);
   await page.evaluate(PROBE);
+  await page.evaluate(SCROLL_PROBE);
   const cdp = await context.newCDPSession(page);
   return { count, context, page, cdp };
 }
@@ -197,65 +178,142 @@ async function backHome({ page }: SizedApp): Promise<void> {
   await waitInPage(page, `!!(${HOME_CARD})`);
 }
 
-const server = await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(process.argv[2] ?? 'dist') });
+/** One build's figures, gathered round by round. */
+interface Build {
+  label: string;
+  apps: SizedApp[];
+  shown: Map<number, number[]>;
+  undoBar: Map<number, number[]>;
+  /** Per round at 3,000: the share of frames over 50 ms, %. */
+  longShare: number[];
+  frames: number[];
+  causes: LongFrameCause[];
+  /** The same scroll once the page has built every card. */
+  allBuilt?: ScrollFrames;
+}
+
+/** One round of one size: the tap to the cards, at 3,000 the scroll, then the remove and its undo. */
+async function oneRound(build: Build, app: SizedApp): Promise<void> {
+  const { page, cdp, count } = app;
+  build.shown.get(count)!.push(await tapToShown(page, cdp, HOME_CARD, '.mrv-row-card'));
+  // Touches go to the page beneath while a page slides in.
+  await waitInPage(page, SETTLED);
+  if (count === 3000) {
+    const { lengths, long } = await scrollFrames(page, cdp, `${LIST}.closest('.scroll-view')`);
+    build.longShare.push((100 * long.length) / Math.max(1, lengths.length));
+    build.frames.push(...lengths);
+    build.causes.push(...long);
+  }
+  build.undoBar.get(count)!.push(await tapToShown(page, cdp, FIRST_REMOVE, '.mrv-snack-row'));
+  // The undo keeps every box at its size.
+  await waitInPage(page, `!!(${UNDO})`);
+  await page.evaluate(`${UNDO}.click()`);
+  await waitInPage(page, `!(${UNDO})`);
+  await backHome(app);
+}
+
+/** Once: the scroll at 3,000 after the page, left alone, has built every card. */
+async function scrollAllBuilt(build: Build): Promise<void> {
+  const app = build.apps.find((a) => a.count === 3000)!;
+  await tapToShown(app.page, app.cdp, HOME_CARD, '.mrv-row-card');
+  const deadline = Date.now() + 300_000;
+  while (!(await app.page.evaluate(`!${LIST}.querySelector('.animated-list-gap')`))) {
+    if (Date.now() > deadline) throw new Error('the 3,000 cards were not all built in 300 s');
+    await app.page.waitForTimeout(500);
+  }
+  build.allBuilt = await scrollFrames(app.page, app.cdp, `${LIST}.closest('.scroll-view')`);
+  await backHome(app);
+}
+
+function report(build: Build, baseline?: Build): void {
+  console.log(`${build.label}:`);
+  const base = median(build.shown.get(20)!);
+  console.log(`  tap on the home's card to the first cards painted, CPU slowed 4x, ${ROUNDS} rounds:`);
+  for (const [count, target] of [
+    [20, ''],
+    [300, ' (target ≤ 1.3)'],
+    [3000, ' (target ≤ 2)'],
+  ] as const) {
+    const times = build.shown.get(count)!;
+    const ratio = count === 20 ? '' : `, ${(median(times) / base).toFixed(2)}× the 20-record page${target}`;
+    console.log(`    ${String(count).padStart(5)} records  ${describeTimes(times)}${ratio}`);
+  }
+  const long = build.causes.length;
+  const pooled = (100 * long) / Math.max(1, build.frames.length);
+  console.log(
+    `  scrolling 3,000 records once the page is in: ${long} of ${build.frames.length} frames over 50 ms ` +
+      `(${pooled.toFixed(2)} %, target ≤ 1 %); per round ${describeRatios(build.longShare)} %; ` +
+      `frame ${describeTimes(build.frames)}`,
+  );
+  console.log(`    long frames by what the main thread did: ${describeCauses(build.causes)}`);
+  const all = build.allBuilt!;
+  console.log(
+    `  the same scroll once every card is built: ${all.long.length} of ${all.lengths.length} frames over 50 ms ` +
+      `(${((100 * all.long.length) / Math.max(1, all.lengths.length)).toFixed(2)} %); ` +
+      `frame ${describeTimes(all.lengths)}; ${describeCauses(all.long)}`,
+  );
+  if (baseline)
+    console.log(
+      `    per round against the baseline's round beside it: ${describeRatios(
+        build.longShare.map((share, i) => share - baseline.longShare[i]),
+      )} points`,
+    );
+  console.log("  tap on the first card's remove button to the undo bar painted:");
+  for (const count of SIZES)
+    console.log(`    ${String(count).padStart(5)} records  ${describeTimes(build.undoBar.get(count)!)}`);
+}
+
+const distDirs = [process.argv[2] ?? 'dist', ...process.argv.slice(3, 4)].map((dir) => resolve(dir));
+const servers = await Promise.all(
+  distDirs.map((distDir) => startServer({ port: 0, host: '127.0.0.1', distDir })),
+);
 const browser = await chromium.launch({
   ...testChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
   const sayings = await savedSayings();
-  const apps: SizedApp[] = [];
-  for (const count of SIZES)
-    apps.push(await openWithBox(browser, server.url, count, boxBytes(sayings, count)));
+  const builds: Build[] = [];
+  for (const [i, server] of servers.entries()) {
+    const apps: SizedApp[] = [];
+    for (const count of SIZES)
+      apps.push(await openWithBox(browser, server.url, count, boxBytes(sayings, count)));
+    builds.push({
+      label: `${i === 0 ? 'build' : 'baseline'} ${distDirs[i]}`,
+      apps,
+      shown: new Map(SIZES.map((n) => [n, []])),
+      undoBar: new Map(SIZES.map((n) => [n, []])),
+      longShare: [],
+      frames: [],
+      causes: [],
+    });
+  }
+  const allApps = builds.flatMap((b) => b.apps);
   // One untimed visit each loads the page's code and checks that every record is listed.
-  for (const app of apps) {
+  for (const app of allApps) {
     await tapToShown(app.page, app.cdp, HOME_CARD, '.mrv-row-card');
     await waitInPage(app.page, `!!(${FIRST_REMOVE})`);
     await backHome(app);
   }
-  for (const app of apps) await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const app of allApps) await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const shown = new Map<number, number[]>(SIZES.map((n) => [n, []]));
-  const undoBar = new Map<number, number[]>(SIZES.map((n) => [n, []]));
-  const frames: number[] = [];
-  // Round by round over the sizes, so all three see the same load of the machine.
+  // Round by round over the sizes and the builds, the builds' order turning each round, so that all
+  // see the same load of the machine.
   for (let round = 0; round < ROUNDS; round++) {
-    for (const app of apps) {
-      const { page, cdp, count } = app;
-      process.stderr.write(`round ${round + 1}, ${count} records\n`);
-      shown.get(count)!.push(await tapToShown(page, cdp, HOME_CARD, '.mrv-row-card'));
-      // Touches go to the page beneath while a page slides in.
-      await waitInPage(page, SETTLED);
-      if (count === 3000) frames.push(...(await scrollFrames(page, cdp)));
-      undoBar.get(count)!.push(await tapToShown(page, cdp, FIRST_REMOVE, '.mrv-snack-row'));
-      // The undo keeps every box at its size.
-      await waitInPage(page, `!!(${UNDO})`);
-      await page.evaluate(`${UNDO}.click()`);
-      await waitInPage(page, `!(${UNDO})`);
-      await backHome(app);
-    }
+    const order = round % 2 === 0 ? builds : [...builds].reverse();
+    for (const count of SIZES)
+      for (const build of order) {
+        process.stderr.write(`round ${round + 1}, ${count} records, ${build.label}\n`);
+        await oneRound(
+          build,
+          build.apps.find((app) => app.count === count)!,
+        );
+      }
   }
-
-  const base = median(shown.get(20)!);
-  console.log(`tap on the home's card to the first cards painted, CPU slowed 4x, ${ROUNDS} rounds:`);
-  for (const [count, target] of [
-    [20, ''],
-    [300, ' (target ≤ 1.3)'],
-    [3000, ' (target ≤ 2)'],
-  ] as const) {
-    const times = shown.get(count)!;
-    const ratio = count === 20 ? '' : `, ${(median(times) / base).toFixed(2)}× the 20-record page${target}`;
-    console.log(`  ${String(count).padStart(5)} records  ${describeTimes(times)}${ratio}`);
-  }
-  const long = frames.filter((f) => f > 50).length;
-  console.log(
-    `scrolling 3,000 records once the page is in: ${long} of ${frames.length} frames over 50 ms ` +
-      `(${((100 * long) / Math.max(1, frames.length)).toFixed(1)} %, target ≤ 1 %); frame ${describeTimes(frames)}`,
-  );
-  console.log("tap on the first card's remove button to the undo bar painted:");
-  for (const count of SIZES)
-    console.log(`  ${String(count).padStart(5)} records  ${describeTimes(undoBar.get(count)!)}`);
+  for (const build of builds) await scrollAllBuilt(build);
+  report(builds[0], builds[1]);
+  if (builds[1]) report(builds[1]);
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
 }

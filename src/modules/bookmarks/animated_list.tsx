@@ -24,14 +24,22 @@ export interface AnimatedListState {
 export const ANIMATED_LIST_DURATION_MS = 300;
 /** Items built at once in idle time: one list redraw for several. */
 const IDLE_BATCH = 4;
-/** How many views' heights each way a near gap is filled. */
-const NEAR_REACH = 3;
+/**
+ * Items per block. The browser skips the layout and paint of a block out of view, and its per-frame work
+ * then grows with the blocks rather than the items: with one item a block, thousands of built items made
+ * a scroll frame of the list many times the length of the same frame with tens.
+ */
+const BLOCK_SIZE = 10;
+/** How many views' heights each way from what shows a block is near, and its waiting items are built. */
+const NEAR_VIEWS = 2;
+/** The most a frame spends on building near items; the rest waits for the next frame. */
+const FRAME_BUILD_MS = 4;
 /** How long after the last scroll idle time is left to the frames. */
 const SCROLL_QUIET_MS = 500;
 
 /** Items built only when they come near the view or the page is idle. */
 export interface LazyBuilding {
-  /** The scroll view the list lies in: items within a view's height of what it shows are near. */
+  /** The scroll view the list lies in: items within `NEAR_VIEWS` views' heights of what it shows are near. */
   scrollController: ScrollController;
   /** How many items from the top are built with the list. */
   eagerCount: number;
@@ -41,6 +49,8 @@ export interface LazyBuilding {
 
 interface Slot {
   readonly id: number;
+  /** The block the slot lies in, for its whole life: a block changes only by its own slots. */
+  readonly block: number;
   readonly animation: ItemAnimation;
   /** Drawn; a slot not built yet keeps its place inside a gap of the items' height. */
   built: boolean;
@@ -48,6 +58,16 @@ interface Slot {
   onShown?: (element: HTMLElement) => void;
   /** What the slot draws, built once for its animation. */
   drawn?: ReactNode;
+}
+
+/** A block as last drawn, kept while its slots stay as they were. */
+interface DrawnBlock {
+  members: Slot[];
+  builtCount: number;
+  extent: number;
+  /** Its items that are items of the list (not leaving ones), built or not. */
+  itemCount: number;
+  node: ReactNode;
 }
 
 /**
@@ -73,18 +93,20 @@ export function AnimatedList({
   const slots = useRef<Slot[] | null>(null);
   slots.current ??= Array.from({ length: initialItemCount }, (_, i) => ({
     id: nextId.current++,
+    block: Math.floor(i / BLOCK_SIZE),
     animation: 'shown',
     built: !lazy || i < lazy.eagerCount,
   }));
   const elements = useRef(new Map<number, HTMLElement>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const extent = useItemExtent(lazy?.estimatedExtent ?? 0);
-  const gaps = useRef(new Map<HTMLElement, Slot[]>());
+  const waitingByBlock = useRef(new Map<number, Slot[]>());
+  const blockElements = useRef(new Map<number, HTMLElement>());
   const build = (waiting: Slot[]) => {
     for (const slot of waiting) slot.built = true;
     redraw();
   };
-  useBuildNear(lazy?.scrollController, gaps, extent.value, build);
+  useBuildNear(lazy?.scrollController, waitingByBlock, blockElements, build);
   useEffect(() => {
     if (!lazy) return;
     // While the view scrolls, only the items coming near are built: idle work would cost its frames.
@@ -125,17 +147,27 @@ export function AnimatedList({
     insertItem(index, onShown) {
       const all = slots.current!;
       const at = slotIndexOfItem(all, index);
-      const slot: Slot = { id: nextId.current++, animation: 'entering', built: true, onShown };
+      // It joins the block of the slot it goes before, or after at the end.
+      const block = (all[at] ?? all[at - 1])?.block ?? 0;
+      const slot: Slot = { id: nextId.current++, block, animation: 'entering', built: true, onShown };
       change([...all.slice(0, at), slot, ...all.slice(at)]);
       afterAnimation(() =>
-        change(slots.current!.map((s) => (s === slot ? { id: s.id, animation: 'shown', built: true } : s))),
+        change(
+          slots.current!.map((s) => (s === slot ? { id: s.id, block, animation: 'shown', built: true } : s)),
+        ),
       );
     },
     removeItem(index, builder) {
       const all = slots.current!;
       const at = slotIndexOfItem(all, index);
       if (at >= all.length) return;
-      const leaving: Slot = { id: all[at].id, animation: 'leaving', built: true, leavingBuilder: builder };
+      const leaving: Slot = {
+        id: all[at].id,
+        block: all[at].block,
+        animation: 'leaving',
+        built: true,
+        leavingBuilder: builder,
+      };
       change([...all.slice(0, at), leaving, ...all.slice(at + 1)]);
       afterAnimation(() => {
         elements.current.delete(leaving.id);
@@ -161,6 +193,29 @@ export function AnimatedList({
     };
   }, [listKey]);
 
+  const drawnBlocks = useRef(new Map<number, DrawnBlock>());
+  const blockRefs = useRef(new Map<number, (element: HTMLElement | null) => void>());
+  const blockRef = (block: number) => {
+    let ref = blockRefs.current.get(block);
+    if (!ref) {
+      ref = (element) => {
+        if (element) blockElements.current.set(block, element);
+        else blockElements.current.delete(block);
+      };
+      blockRefs.current.set(block, ref);
+    }
+    return ref;
+  };
+  const drawSlot = (slot: Slot, itemIndex: number) =>
+    slot.leavingBuilder ? (
+      <div key={slot.id} ref={place(slot)} className="animated-list-slot" inert>
+        {slot.leavingBuilder('leaving')}
+      </div>
+    ) : (
+      <div key={slot.id} ref={place(slot)} className="animated-list-slot">
+        {itemBuilder(itemIndex, slot.animation)}
+      </div>
+    );
   const place = (slot: Slot) => (element: HTMLElement | null) => {
     // A slot keeps its element while it changes animation; its entry goes with the slot.
     if (!element) return;
@@ -169,51 +224,89 @@ export function AnimatedList({
     slot.onShown?.(element);
     slot.onShown = undefined;
   };
-  const children: ReactNode[] = [];
-  let gap: Slot[] = [];
-  const endGap = () => {
-    if (gap.length === 0) return;
-    const waiting = gap;
-    children.push(
-      <div
-        key={`gap-${waiting[0].id}`}
-        className="animated-list-gap"
-        style={{ height: waiting.length * extent.value }}
-        ref={(element) => void (element && gaps.current.set(element, waiting))}
-      />,
-    );
-    gap = [];
-  };
-  gaps.current = new Map();
+  waitingByBlock.current = new Map();
+  const blocks: ReactNode[] = [];
+  const all = slots.current;
   let itemIndex = 0;
-  for (const slot of slots.current) {
-    if (!slot.built) {
-      gap.push(slot);
-      itemIndex++;
-      continue;
+  for (let at = 0; at < all.length;) {
+    const block = all[at].block;
+    const members: Slot[] = [];
+    let builtCount = 0;
+    for (; at < all.length && all[at].block === block; at++) {
+      members.push(all[at]);
+      if (all[at].built) builtCount++;
     }
-    endGap();
-    if (slot.leavingBuilder)
-      slot.drawn ??= (
-        <div key={slot.id} ref={place(slot)} className="animated-list-slot" inert>
-          {slot.leavingBuilder('leaving')}
+    const waiting = members.filter((s) => !s.built);
+    if (waiting.length > 0) waitingByBlock.current.set(block, waiting);
+    const kept = drawnBlocks.current.get(block);
+    // A block whose slots are as they were is the same element: the redraw passes over it.
+    const same =
+      kept &&
+      kept.extent === extent.value &&
+      kept.builtCount === builtCount &&
+      kept.members.length === members.length &&
+      kept.members.every((s, i) => s === members[i]);
+    if (same) itemIndex += kept.itemCount;
+    else {
+      const first = itemIndex;
+      const node = (
+        <div
+          key={`block-${block}`}
+          ref={blockRef(block)}
+          className="animated-list-block"
+          style={{ containIntrinsicSize: `auto ${members.length * extent.value}px` }}
+        >
+          {drawBlock(
+            members,
+            (slot) => (slot.drawn ??= drawSlot(slot, itemIndex)),
+            () => itemIndex++,
+          )}
         </div>
       );
-    else
-      slot.drawn ??= (
-        <div key={slot.id} ref={place(slot)} className="animated-list-slot">
-          {itemBuilder(itemIndex, slot.animation)}
-        </div>
-      );
-    if (!slot.leavingBuilder) itemIndex++;
-    children.push(slot.drawn);
+      drawnBlocks.current.set(block, {
+        members,
+        builtCount,
+        extent: extent.value,
+        itemCount: itemIndex - first,
+        node,
+      });
+    }
+    blocks.push(drawnBlocks.current.get(block)!.node);
   }
-  endGap();
   return (
     <div className="animated-list" style={{ '--item-extent': `${extent.value}px` } as CSSProperties}>
-      {children}
+      {blocks}
     </div>
   );
+}
+
+/**
+ * A block's children: its built slots, and a gap of the items' height for each run of slots not built.
+ * `next` is called for each slot that is an item of the list (not a leaving one), after it is drawn.
+ */
+function drawBlock(members: Slot[], drawn: (slot: Slot) => ReactNode, next: () => void): ReactNode[] {
+  const children: ReactNode[] = [];
+  for (let i = 0; i < members.length;) {
+    const slot = members[i];
+    if (slot.built) {
+      children.push(drawn(slot));
+      if (!slot.leavingBuilder) next();
+      i++;
+      continue;
+    }
+    let end = i;
+    while (end < members.length && !members[end].built) end++;
+    children.push(
+      <div
+        key={`gap-${slot.id}`}
+        className="animated-list-gap"
+        style={{ height: `calc(${end - i} * var(--item-extent))` }}
+      />,
+    );
+    for (let j = i; j < end; j++) next();
+    i = end;
+  }
+  return children;
 }
 
 /** An item's height: `estimate` until the first built item with a height has been measured. */
@@ -237,56 +330,72 @@ function useItemExtent(estimate: number) {
 }
 
 /**
- * Builds the waiting items of the gaps that come within a view's height of what the scroll view shows:
- * on the first frame, on every scroll, and again after each such build until none is near.
+ * Builds the waiting items of the blocks within `NEAR_VIEWS` views' heights of what the scroll view
+ * shows, nearest first and at most `FRAME_BUILD_MS` a frame, right after a frame's paint so that the
+ * frame that shows the list's first cards waits on none: after the first frame, after every scroll, and
+ * after the next frame again while any near is left. Only the blocks' own boxes are measured: their items may
+ * lie in a part the browser skips, which a measure would lay out.
  */
 function useBuildNear(
   scrollController: ScrollController | undefined,
-  gaps: { current: Map<HTMLElement, Slot[]> },
-  extent: number,
+  waitingByBlock: { current: Map<number, Slot[]> },
+  blockElements: { current: Map<number, HTMLElement> },
   build: (waiting: Slot[]) => void,
 ) {
-  const latest = useRef({ extent, build });
-  latest.current = { extent, build };
+  const latest = useRef(build);
+  latest.current = build;
   useEffect(() => {
     if (!scrollController) return;
     let frame = 0;
+    // A message posted from a frame's callback is handled right after that frame's paint.
+    const afterPaint = new MessageChannel();
     const buildNear = () => {
       frame = 0;
       const view = scrollController.element?.getBoundingClientRect();
       // Not laid out (a covered page, or no layout at all): idle time builds the items.
       if (!view || view.height === 0) return;
-      const { extent: height, build } = latest.current;
-      // A gap within a view's height of what shows is filled for three views' heights each way at
-      // once, so that a scroll redraws the list seldom rather than on every frame.
-      const near = (reach: number) => ({
-        top: view.top - reach * view.height,
-        bottom: view.bottom + reach * view.height,
-      });
-      const trigger = near(1);
-      const reach = near(NEAR_REACH);
-      const waitingNear: Slot[] = [];
-      for (const [gap, waiting] of gaps.current) {
-        const at = gap.getBoundingClientRect();
-        if (!gap.isConnected || at.bottom < trigger.top || at.top > trigger.bottom) continue;
-        const first = Math.max(0, Math.floor((reach.top - at.top) / height));
-        const last = Math.min(waiting.length - 1, Math.floor((reach.bottom - at.top) / height));
-        waitingNear.push(...waiting.slice(first, last + 1));
+      const top = view.top - NEAR_VIEWS * view.height;
+      const bottom = view.bottom + NEAR_VIEWS * view.height;
+      // The blocks lie in the order of their numbers: a search finds the first near one, and the
+      // frame measures only the near ones rather than every block still waiting.
+      const waiting = [...waitingByBlock.current];
+      const rectOf = (i: number) => blockElements.current.get(waiting[i][0])?.getBoundingClientRect();
+      let low = 0;
+      for (let high = waiting.length; low < high;) {
+        const middle = (low + high) >> 1;
+        if ((rectOf(middle)?.bottom ?? -Infinity) < top) low = middle + 1;
+        else high = middle;
       }
-      if (waitingNear.length === 0) return;
-      build(waitingNear);
+      const near: { distance: number; waiting: Slot[] }[] = [];
+      for (let i = low; i < waiting.length; i++) {
+        const at = rectOf(i);
+        if (!at) continue;
+        if (at.top > bottom) break;
+        const above = at.bottom < view.top;
+        const distance = above ? view.top - at.bottom : Math.max(0, at.top - view.bottom);
+        // Above the view, the items next to it are its last ones.
+        near.push({ distance, waiting: above ? [...waiting[i][1]].reverse() : waiting[i][1] });
+      }
+      if (near.length === 0) return;
+      const queue = near.sort((a, b) => a.distance - b.distance).flatMap((n) => n.waiting);
+      const start = performance.now();
+      // Drawn at once, a few at a time, so the frame's time counts what each batch cost.
+      for (let i = 0; i < queue.length && performance.now() - start < FRAME_BUILD_MS; i += 2)
+        flushSync(() => latest.current(queue.slice(i, i + 2)));
       soon();
     };
+    afterPaint.port1.onmessage = buildNear;
     const soon = () => {
-      frame ||= requestAnimationFrame(buildNear);
+      frame ||= requestAnimationFrame(() => afterPaint.port2.postMessage(0));
     };
     soon();
     const stop = scrollController.addListener(soon);
     return () => {
       stop();
       cancelAnimationFrame(frame);
+      afterPaint.port1.close();
     };
-  }, [scrollController, gaps]);
+  }, [scrollController, waitingByBlock, blockElements]);
 }
 
 /** The slot where the item of `index` is (or goes): leaving slots are passed over. */
