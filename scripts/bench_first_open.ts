@@ -3,12 +3,13 @@
 // again from the worker with the CPU slowed four times from the launch on. Once the splash has ended
 // and the page has settled it taps the home's card "حکمت 180 تا 240" (to its cards painted), then
 // sayings 196, 199 and 200 (three text groups; to the text painted, and to the whole page painted) for
-// the first time, each followed by a back, then the same three again, then the range menu's card
-// again. Touch input, 360×780.
+// the first time, each followed by a back, then the same three again in BENCH_AGAIN rounds (3), then
+// the range menu's card again as often. A run's later time of a tap is the median of its later taps, so
+// that a run's ratio carries the noise of one first tap, not of two taps. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
-// ratios across the runs with their spread.
+// ratios across the runs with their spread, and with the ratio of medians, a bootstrap 95 % interval.
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
-// measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 9, at least 5;
+// measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 15, at least 5;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
 // BENCH_COMPILE_LOG=1: the browser also writes V8's function-event log, and each build prints which
 // functions its first saying's tap compiled lazily, by chunk, from the touch to the text painted and
@@ -20,6 +21,7 @@ import { startServer } from '../server/server';
 import { launchBenchBrowser, launchFromWorker } from './bench/bench_browser';
 import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './bench/paint_probe';
 import { describeRatios, describeTimes, median } from './bench/stats';
+import { describePaired, medianOfRatios, ratioOfMedians } from './bench/median_ratio_spread';
 import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
 import {
   describeLazyCompiles,
@@ -30,7 +32,8 @@ import {
   type LazyCompile,
 } from './bench/compile_log';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 15));
+const AGAIN = Math.max(1, Number(process.env.BENCH_AGAIN ?? 3));
 // BENCH_TRACE=1: every run also traces its first range-menu tap and first saying's tap and the same taps
 // later; each build then prints where those taps' time went, the median across its runs per event.
 const TRACE = process.env.BENCH_TRACE === '1';
@@ -141,14 +144,27 @@ async function oneRun(url: string, traced: boolean) {
     const observed = traced || COMPILE_LOG !== null;
     const firstTaps = [];
     for (const [i, label] of SAYINGS.entries()) firstTaps.push(await tapOnce(label, observed && i === 0));
-    const laterTaps = [];
-    for (const [i, label] of SAYINGS.entries()) laterTaps.push(await tapOnce(label, observed && i === 0));
-    const [first, again] = [firstTaps, laterTaps].map((taps) => taps.map((t) => t.text));
-    const [firstWhole, againWhole] = [firstTaps, laterTaps].map((taps) => taps.map((t) => t.whole));
-    await page.goBack();
-    await waitInPage(page, `!!(${cardOf(RANGE)})`);
-    await settle(page);
-    const menuLater = await tapMenu(page, cdp, tracedMenu);
+    const laterRounds: { text: number; whole: number }[][] = [];
+    for (let round = 0; round < AGAIN; round++) {
+      const taps = [];
+      for (const [i, label] of SAYINGS.entries())
+        taps.push(await tapOnce(label, observed && i === 0 && round === 0));
+      laterRounds.push(taps);
+    }
+    const laterOf = (pick: (t: { text: number; whole: number }) => number) =>
+      SAYINGS.map((_, i) => median(laterRounds.map((taps) => pick(taps[i]))));
+    const first = firstTaps.map((t) => t.text);
+    const firstWhole = firstTaps.map((t) => t.whole);
+    const again = laterOf((t) => t.text);
+    const againWhole = laterOf((t) => t.whole);
+    const menuLaterTaps = [];
+    for (let round = 0; round < AGAIN; round++) {
+      await page.goBack();
+      await waitInPage(page, `!!(${cardOf(RANGE)})`);
+      await settle(page);
+      menuLaterTaps.push(await tapMenu(page, cdp, round === 0 ? tracedMenu : undefined));
+    }
+    const menuLater = median(menuLaterTaps);
     return {
       menuFirst,
       menuLater,
@@ -192,9 +208,10 @@ function report(what: string, firstMs: number[], laterMs: number[], target: stri
   console.log(what);
   console.log(`  first  ${describeTimes(firstMs)}`);
   console.log(`  later  ${describeTimes(laterMs)}`);
-  console.log(`  ratio of medians ${(median(firstMs) / median(laterMs)).toFixed(2)} (target ≤ ${target})`);
+  console.log(`  ratio of medians ${describePaired(firstMs, laterMs, ratioOfMedians)} (target ≤ ${target})`);
   console.log(`  per run ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
-  console.log(`  ratio per run ${describeRatios(ratios)} (target ≤ ${target})`);
+  console.log(`  ratio per run ${describeRatios(ratios)}`);
+  console.log(`  median of the runs' ratios ${describePaired(firstMs, laterMs, medianOfRatios)} (target ≤ ${target})`);
 }
 
 function reportBuild(runs: Run[]): void {

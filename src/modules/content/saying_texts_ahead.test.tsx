@@ -135,6 +135,31 @@ describe("a range menu's sayings' texts, parsed ahead", () => {
     await idleUntilEachParsedOnce();
   });
 
+  it('yields within a few milliseconds of parsing however long the idle period, so a tap waits for little', async () => {
+    const { sanitizeHtml: sanitizeHtmlReal } = await vi.importActual<
+      typeof import('../../components/material_component/html_view/sanitize_html')
+    >('../../components/material_component/html_view/sanitize_html');
+    await openMenu();
+    await waitFor(() => expect(idleQueue.size).toBeGreaterThan(0));
+    // Each parse takes 4 ms of a clock that only parsing moves.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.mocked(sanitizeHtml).mockImplementation((html) => {
+      clock += 4;
+      return sanitizeHtmlReal(html);
+    });
+    try {
+      giveIdleTime('all');
+      expect(parsedCount()).toBe(2);
+      // The rest is asked for in the next slice.
+      expect(idleQueue.size).toBe(1);
+    } finally {
+      vi.mocked(sanitizeHtml).mockImplementation(sanitizeHtmlReal);
+      vi.mocked(performance.now).mockRestore();
+    }
+    await idleUntilEachParsedOnce();
+  });
+
   it('lets go of the texts when the menu is popped: a saying opened later parses its text anew', async () => {
     const app = await openMenu();
     await idleUntilEachParsedOnce();

@@ -7,6 +7,9 @@ import { contentGroupLoading, contentRowOf } from '../content_rows';
 // A text takes a few milliseconds to parse on a slow phone; one is begun only with this much idle time left,
 // so a slice ends within the idle time the browser gives.
 const PARSE_TIME_MS = 8;
+// An idle period may be 50 ms long, and a tap that comes in waits for the slice under way: a slice begins no
+// text once it has parsed for this long, and leaves the rest to the next.
+const SLICE_MS = 6;
 
 const LINK = /^module\/(.+)\/main$/;
 
@@ -84,9 +87,10 @@ export function parseSayingTextsAhead(cards: Cards, route: Route | null): () => 
   const shown = () => route?.isCurrent ?? true;
   const slice = (idle: IdleTime) => {
     if (stopped || !shown()) return stop();
+    const began = performance.now();
     for (const html of loadedTextsOf(cards)) {
       if (held.has(html)) continue;
-      if (idle.timeRemaining() < PARSE_TIME_MS) return nextSlice();
+      if (idle.timeRemaining() < PARSE_TIME_MS || performance.now() - began >= SLICE_MS) return nextSlice();
       held.set(html, holdParsedHtml(html));
     }
     const loads = loadsUnderWayOf(cards);
