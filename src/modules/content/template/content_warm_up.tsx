@@ -37,9 +37,9 @@ export async function warmUpContentLayout(): Promise<void> {
   try {
     flushSync(() =>
       root.render(
-        // In its page frame's theme: the page's font list and panel look, so the text is shaped and
-        // styled as the page will, not with the document's own font list.
-        <div className="page-theme" data-design={entry.skeleton}>
+        // In its page frame's theme and the app's language and direction: the page's font list and panel
+        // look, so the text is shaped and styled as the page will, not with the document's own.
+        <div lang="fa" dir="ltr" className="page-theme" data-design={entry.skeleton}>
           <ContentLayout
             row={row}
             design={contentDesign()}
