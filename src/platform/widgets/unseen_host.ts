@@ -2,7 +2,7 @@
  * An element at the end of the body that is laid out like the viewport but never shows, takes no tap and
  * lets nothing in it take focus: for drawing a view once ahead of need. The caller removes it.
  * It hides by properties its children do not inherit (opacity, a clip), so what is drawn in it is styled
- * as it will be on the page, and the browser's style and text caches it fills serve the page.
+ * as it is on the page.
  */
 export function appendUnseenHost(doc: Document = document): HTMLElement {
   const host = doc.createElement('div');
