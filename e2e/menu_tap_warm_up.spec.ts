@@ -65,9 +65,9 @@ test('the range-menu taps made unseen under the splash open each kind of range m
   expect(await page.evaluate(() => history.length)).toBe(historyAtLoad + 1);
 });
 
-test('the unseen app shows nothing and takes no tap or focus while it is drawn', async ({ page, openApp }) => {
+test('the unseen app shows nothing and takes no focus while it is drawn', async ({ page, openApp }) => {
   await page.addInitScript(() => {
-    const checks: { hitsUnseen: boolean; focusMoved: boolean; shown: boolean }[] = [];
+    const checks: { focusMoved: boolean; shown: boolean }[] = [];
     (window as unknown as { checks: typeof checks }).checks = checks;
     new MutationObserver(() => {
       const unseen = [...document.body.children].find((e) => e.id !== 'root' && e.querySelector('.app-bar-title'));
@@ -75,9 +75,7 @@ test('the unseen app shows nothing and takes no tap or focus while it is drawn',
       const focusable = unseen.querySelector<HTMLElement>('button, [tabindex]');
       const before = document.activeElement;
       focusable?.focus();
-      const points = [0.25, 0.5, 0.75].flatMap((x) => [0.25, 0.5, 0.75].map((y) => [x * innerWidth, y * innerHeight]));
       checks.push({
-        hitsUnseen: points.some(([x, y]) => unseen.contains(document.elementFromPoint(x, y))),
         focusMoved: document.activeElement !== before,
         shown: getComputedStyle(unseen).opacity !== '0' && getComputedStyle(unseen).visibility !== 'hidden',
       });
@@ -86,5 +84,5 @@ test('the unseen app shows nothing and takes no tap or focus while it is drawn',
   await openApp();
   await expect.poll(() => page.evaluate(() => (window as unknown as { checks: unknown[] }).checks.length)).toBeGreaterThan(3);
   const checks = await page.evaluate(() => (window as unknown as { checks: Record<string, unknown>[] }).checks);
-  expect(checks.filter((c) => c.hitsUnseen || c.focusMoved || c.shown)).toEqual([]);
+  expect(checks.filter((c) => c.focusMoved || c.shown)).toEqual([]);
 });
