@@ -35,6 +35,26 @@ function boxBase64(): string {
   return Buffer.concat(frames).toString('base64');
 }
 
+/** The bookmarks page over a box of `COUNT` records, its first cards shown; `beforeLaunch` runs before the app's first load. */
+async function openWithLongBox(page: Page, beforeLaunch?: () => Promise<unknown>) {
+  await page.route(`**${BLANK}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
+  await page.goto(BLANK);
+  await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('dir', { create: true });
+    const writable = await (await dir.getFileHandle('bookmarks.zbox', { create: true })).createWritable();
+    await writable.write(bytes);
+    await writable.close();
+  }, boxBase64());
+  await beforeLaunch?.();
+  await page.goto('/?links');
+  await waitPastSplash(page);
+  await page.evaluate((link) => void window.zarvandLink!(link), BOOKMARKS_LINK);
+  await expect(top(page).locator('.mrv-row-card').first()).toBeVisible();
+}
+
 /**
  * The titles of the cards the scroll view shows, top to bottom, and whether any item waits to be built
  * in the view and above it.
@@ -58,21 +78,7 @@ const titlesInView = async (page: Page) => (await inView(page)).titles;
 test('a long list scrolled far down shows the cards there in order, and keeps it through a removal and its undo', async ({
   page,
 }) => {
-  await page.route(`**${BLANK}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
-  );
-  await page.goto(BLANK);
-  await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('dir', { create: true });
-    const writable = await (await dir.getFileHandle('bookmarks.zbox', { create: true })).createWritable();
-    await writable.write(bytes);
-    await writable.close();
-  }, boxBase64());
-  await page.goto('/?links');
-  await waitPastSplash(page);
-  await page.evaluate((link) => void window.zarvandLink!(link), BOOKMARKS_LINK);
-  await expect(top(page).locator('.mrv-row-card').first()).toBeVisible();
+  await openWithLongBox(page);
 
   // Far past what the page builds with its first screen, in one jump as a fling's end would land: the
   // cards there are built before the ones passed over, which idle time builds from the top.
@@ -99,4 +105,35 @@ test('a long list scrolled far down shows the cards there in order, and keeps it
     .click();
   await page.getByRole('button', { name: 'بازگردانی' }).click();
   await expect.poll(() => titlesInView(page)).toEqual(shown);
+});
+
+test('cards first drawn before their fonts arrived leave room for the cards not built yet as high as they are once the fonts are in', async ({
+  page,
+}) => {
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await openWithLongBox(page, () =>
+    page.route('**/*.woff2', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    }),
+  );
+  const heights = () =>
+    top(page).evaluate((layer) => {
+      const list = layer.querySelector<HTMLElement>('.animated-list')!;
+      const card = list.querySelector('.animated-list-slot')!;
+      return {
+        room: getComputedStyle(list).getPropertyValue('--item-extent'),
+        card: `${card.getBoundingClientRect().height}px`,
+      };
+    });
+  const before = await heights();
+  releaseFonts();
+  await expect.poll(async () => (await heights()).card).not.toBe(before.card);
+  await expect
+    .poll(async () => {
+      const now = await heights();
+      return now.room === now.card;
+    })
+    .toBe(true);
 });

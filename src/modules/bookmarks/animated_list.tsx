@@ -97,9 +97,16 @@ export function AnimatedList({
     animation: 'shown',
     built: !lazy || i < lazy.eagerCount,
   }));
-  const elements = useRef(new Map<number, HTMLElement>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const extent = useItemExtent(lazy?.estimatedExtent ?? 0);
+  const elements = useRef(new Map<number, HTMLElement>());
+  const extent = useItemExtent(lazy?.estimatedExtent ?? 0, () => {
+    // An item at rest whose box the browser lays out now: one in a block out of view keeps its old size.
+    for (const slot of slots.current!) {
+      const element = slot.animation === 'shown' && slot.built ? elements.current.get(slot.id) : undefined;
+      if (element?.checkVisibility?.({ contentVisibilityAuto: true })) return element;
+    }
+    return null;
+  });
   const waitingByBlock = useRef(new Map<number, Slot[]>());
   const blockElements = useRef(new Map<number, HTMLElement>());
   const build = (waiting: Slot[]) => {
@@ -309,22 +316,43 @@ function drawBlock(members: Slot[], drawn: (slot: Slot) => ReactNode, next: () =
   return children;
 }
 
-/** An item's height: `estimate` until the first built item with a height has been measured. */
-function useItemExtent(estimate: number) {
+/**
+ * An item's height: `estimate` until the first built item with a height has been measured, and measured
+ * again from `sample()` whenever fonts finish loading: items first laid out in a fallback font change
+ * height once theirs arrives, and the gaps of the items not built must stay as high as built ones.
+ */
+function useItemExtent(estimate: number, sample: () => HTMLElement | null) {
   const [value, setValue] = useState(estimate);
   const sizer = useRef<ResizeObserver | null>(null);
   const measured = useRef(false);
-  useEffect(() => () => sizer.current?.disconnect(), []);
-  const measure = (element: HTMLElement) => {
-    if (measured.current || estimate === 0 || typeof ResizeObserver !== 'function') return;
+  const latestSample = useRef(sample);
+  latestSample.current = sample;
+  const observe = (element: HTMLElement) => {
     sizer.current ??= new ResizeObserver((entries) => {
       const height = entries.map((e) => e.borderBoxSize[0]?.blockSize ?? 0).find((h) => h > 0);
-      if (height === undefined || measured.current) return;
+      if (height === undefined) return;
       measured.current = true;
       sizer.current?.disconnect();
+      sizer.current = null;
       setValue(height);
     });
     sizer.current.observe(element);
+  };
+  const active = estimate !== 0 && typeof ResizeObserver === 'function';
+  useEffect(() => {
+    const remeasure = () => {
+      const element = measured.current ? latestSample.current() : null;
+      if (element) observe(element);
+    };
+    const fonts = active ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', remeasure);
+    return () => {
+      fonts?.removeEventListener('loadingdone', remeasure);
+      sizer.current?.disconnect();
+    };
+  }, [active]);
+  const measure = (element: HTMLElement) => {
+    if (!measured.current && active) observe(element);
   };
   return { value, measure };
 }
