@@ -77,19 +77,15 @@ test('every page module opens from its link; pushAndRemoveUntil leaves the new p
   await openApp('/?links');
   await page.evaluate(() => void window.zarvandLink!('module/xn_11003165629_egoyb3b91aub/main'));
   await expect(appBarTitle(page)).toHaveText('حکمت 195');
-  await page.evaluate(
-    () => void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_btdbbdl7e8hg/main', { pushAndRemoveUntil: true }),
   );
   await expect(appBarTitle(page)).toHaveText('تماس با ما');
   await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
 
-  await page.evaluate(
-    () =>
-      void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', {
-        pushReplacement: true,
-        pushAndRemoveUntil: true,
-      }),
+  await page.evaluate(() =>
+    void window.zarvandLink!('module/xn_mgbb2a8eo69cd/main', { pushReplacement: true, pushAndRemoveUntil: true }),
   );
   await expect(appBarTitle(page)).toHaveText('حکمت های منتخب');
   await expect(page.locator('.route-layer .route-layer')).toHaveCount(1);
@@ -125,10 +121,7 @@ test('the app bar scrolls away with a long menu and floats back as soon as the u
   await expect(appBarTitle(page)).toHaveText('صفحه نخست');
 });
 
-test('a page covered by another keeps its scroll position and shows it again on back', async ({
-  page,
-  openApp,
-}) => {
+test('a page covered by another keeps its scroll position and shows it again on back', async ({ page, openApp }) => {
   await openApp();
   await menuCard(page, 'حکمت 180 تا 240').click();
   await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
@@ -143,51 +136,8 @@ test('a page covered by another keeps its scroll position and shows it again on 
   await expect(appBarTitle(page)).toHaveText('حکمت 195');
   await page.goBack();
   await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
-  expect(
-    await topPage(page)
-      .locator('.scroll-view')
-      .evaluate((el) => el.scrollTop),
-  ).toBe(scrolled);
+  expect(await topPage(page).locator('.scroll-view').evaluate((el) => el.scrollTop)).toBe(scrolled);
   await expect.poll(async () => Math.round((await menuCard(page, 'حکمت 195').boundingBox())!.y)).toBe(cardAt);
-});
-
-test('the page beneath shows through while a pushed page slides in over it, and is skipped once that page is in', async ({
-  page,
-  openApp,
-}) => {
-  await openApp();
-  // Page script: from the tap's click on, each frame notes whether the new page still slides in and
-  // whether the home's heading is drawn.
-  await page.evaluate(() => {
-    const w = window as unknown as { frames: { entering: boolean; homeDrawn: boolean }[] };
-    w.frames = [];
-    const home = document.querySelector('.route-layer[data-route-id] h1')!;
-    addEventListener(
-      'click',
-      () => {
-        const sample = () => {
-          const layers = document.querySelectorAll('.route-layer[data-route-id]');
-          const entering = layers.length > 1 && layers[layers.length - 1].getAnimations().length > 0;
-          w.frames.push({ entering, homeDrawn: home.checkVisibility() });
-          if (w.frames.length < 120) requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      },
-      { once: true, capture: true },
-    );
-  });
-  await menuCard(page, 'حکمت 180 تا 240').click();
-  await expect(appBarTitle(page)).toHaveText('حکمت 180 تا 240');
-  const frames = () =>
-    page.evaluate(
-      () => (window as unknown as { frames: { entering: boolean; homeDrawn: boolean }[] }).frames,
-    );
-  await expect.poll(async () => (await frames()).length).toBe(120);
-  const all = await frames();
-  const whileEntering = all.filter((f) => f.entering);
-  expect(whileEntering.length).toBeGreaterThan(0);
-  expect(whileEntering.every((f) => f.homeDrawn)).toBe(true);
-  expect(all.at(-1)).toEqual({ entering: false, homeDrawn: false });
 });
 
 test('after a reload two pages deep, the first system back leaves the app as on its first page', async ({

@@ -12,8 +12,7 @@ import { afterNextPaint } from '../widgets/after_paint';
 const ENTER_FALLBACK_MS = 1_000;
 
 /**
- * Draws a navigator's stack: covered pages stay mounted and inert, hidden once the page over them has
- * entered; sheets lie over their page,
+ * Draws a navigator's stack: covered pages stay mounted but hidden and inert, sheets lie over their page,
  * which stays visible but inert. Only the top route takes input, except that while a pushed page enters,
  * a tap that repeats the one which pushed it goes to the page the user tapped before.
  */
@@ -40,15 +39,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   routes.forEach((route, i) => {
     if (route.isPageRoute) topPage = i;
   });
-  // A page beneath stays drawn while the page over it enters, as the new one comes in over it; once a
-  // page over it has entered it is skipped by style, layout and paint. A push and its back in the frames
-  // right after a tap then never skip and show it again.
-  const outOfSight: boolean[] = [];
-  let enteredAbove = false;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    outOfSight[i] = enteredAbove;
-    if (routes[i].isPageRoute && !isEntering(i)) enteredAbove = true;
-  }
   let tapsGoTo: number | undefined;
   if (isEntering(topPage)) {
     for (let i = topPage - 1; i >= 0 && tapsGoTo === undefined; i--) {
@@ -64,7 +54,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             isCurrent={i === routes.length - 1}
             covered={i < topPage}
-            outOfSight={outOfSight[i]}
             tapsGoTo={i === topPage ? tapsGoTo : undefined}
             pushingTap={i === topPage && tapsGoTo !== undefined ? pushingTaps.originOf(route) : null}
             animate={i > 0}
@@ -81,7 +70,6 @@ const RouteLayer = memo(function RouteLayer({
   route,
   isCurrent,
   covered,
-  outOfSight,
   tapsGoTo,
   pushingTap,
   animate,
@@ -91,8 +79,6 @@ const RouteLayer = memo(function RouteLayer({
   route: Route;
   isCurrent: boolean;
   covered: boolean;
-  /** Covered by a page that has entered: skipped by style, layout and paint. */
-  outOfSight: boolean;
   /** The page beneath that takes the tap repeating `pushingTap` while this one enters. */
   tapsGoTo: number | undefined;
   /** The tap that pushed this page, if a tap did. */
@@ -133,7 +119,6 @@ const RouteLayer = memo(function RouteLayer({
           ref={layer}
           className="route-layer"
           data-covered={covered}
-          data-out-of-sight={outOfSight}
           inert={covered || undefined}
           onKeyDown={modalKeys(() => void route.navigator?.maybePop())}
         >
@@ -155,7 +140,6 @@ const RouteLayer = memo(function RouteLayer({
         ref={layer}
         className={animate ? 'route-layer route-page-enter' : 'route-layer'}
         data-covered={covered}
-        data-out-of-sight={outOfSight}
         data-route-id={route.id}
         aria-hidden={covered || undefined}
         inert={!isCurrent || undefined}

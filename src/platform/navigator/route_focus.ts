@@ -105,9 +105,9 @@ export function useRouteFocus(
 }
 
 /**
- * Takes focus out of a layer as it gets covered, well before the browser skips it: a layer covered by a
- * page that has entered is skipped by style (content-visibility), and Chromium, moving focus out of such a
- * layer itself, can leave the layer's own style stale, so a page uncovered soon after stays hidden.
+ * Takes focus out of a layer as it gets covered, before the browser next styles it. A covered layer is
+ * skipped by style (content-visibility); Chromium, moving focus out of such a layer itself, can leave the
+ * layer's own style stale, so a page uncovered soon after stays hidden.
  */
 export function useFocusLeavesCovered(ref: RefObject<HTMLElement | null>, covered: boolean): void {
   useLayoutEffect(() => {
