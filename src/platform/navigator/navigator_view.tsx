@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { NavigatorContext, RouteStatusContext, type RouteStatus } from '../widgets/build_context';
 import type { Navigator } from './navigator';
 import { ModalBottomSheetRoute, type Route } from './route';
-import { useFocusLeavesCovered, useRouteFocus } from './route_focus';
+import { focusLeavesCovered, topPageIndex, useRouteFocus } from './route_focus';
 import { modalKeys } from '../widgets/modal_focus';
 import { useTapsBeneath } from './taps_beneath';
 import { PushingTaps, type Tap } from './pushing_taps';
@@ -17,8 +17,17 @@ const ENTER_FALLBACK_MS = 1_000;
  * a tap that repeats the one which pushed it goes to the page the user tapped before.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  // The layers of the routes on the stack, by route id.
+  const layers = useMemo(() => new Map<number, HTMLElement>(), []);
   useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
+    useCallback(
+      (listener: () => void) =>
+        navigator.subscribe(() => {
+          focusLeavesCovered(navigator.routes, layers);
+          listener();
+        }),
+      [navigator, layers],
+    ),
     () => navigator.version,
   );
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
@@ -35,10 +44,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   const routes = navigator.routes;
   const isEntering = (i: number) => i > 0 && routes[i].isPageRoute && !entered.has(routes[i].id);
-  let topPage = -1;
-  routes.forEach((route, i) => {
-    if (route.isPageRoute) topPage = i;
-  });
+  const topPage = topPageIndex(routes);
   let tapsGoTo: number | undefined;
   if (isEntering(topPage)) {
     for (let i = topPage - 1; i >= 0 && tapsGoTo === undefined; i--) {
@@ -59,6 +65,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             animate={i > 0}
             entering={isEntering(i)}
             onEntered={onEntered}
+            layers={layers}
           />
         ))}
       </div>
@@ -75,6 +82,7 @@ const RouteLayer = memo(function RouteLayer({
   animate,
   entering,
   onEntered,
+  layers,
 }: {
   route: Route;
   isCurrent: boolean;
@@ -86,6 +94,8 @@ const RouteLayer = memo(function RouteLayer({
   animate: boolean;
   entering: boolean;
   onEntered: (id: number) => void;
+  /** Where the layer enters itself while it is drawn. */
+  layers: Map<number, HTMLElement>;
 }) {
   const statusIsCurrent = useCoveringToldAfterPaint(isCurrent);
   const status = useMemo<RouteStatus>(
@@ -96,7 +106,11 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement | null>(null);
   const isSheet = route instanceof ModalBottomSheetRoute;
   useRouteFocus(layer, { isCurrent, entered: animate, isSheet });
-  useFocusLeavesCovered(layer, covered);
+  useEffect(() => {
+    if (!layer.current) return;
+    layers.set(route.id, layer.current);
+    return () => void layers.delete(route.id);
+  }, [layers, route.id]);
   useTapsBeneath(
     layer,
     tapsGoTo === undefined

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { Route } from './route';
 import { afterNextPaint, whenIdle } from '../widgets/after_paint';
 import { focusInto, focusIsLost } from '../widgets/modal_focus';
 
@@ -104,14 +105,23 @@ export function useRouteFocus(
   }, [ref, isCurrent, entered, isSheet]);
 }
 
+/** The index of the top page route on the stack: every route below it is covered. */
+export function topPageIndex(routes: readonly Route[]): number {
+  return routes.findLastIndex((route) => route.isPageRoute);
+}
+
 /**
- * Takes focus out of a layer as it gets covered, before the browser next styles it. A covered layer is
- * skipped by style (content-visibility); Chromium, moving focus out of such a layer itself, can leave the
- * layer's own style stale, so a page uncovered soon after stays hidden.
+ * Takes focus out of the layers a change of the stack covers, before the change is drawn. A covered layer
+ * is skipped by style (content-visibility). Chromium, moving focus out of such a layer itself, can leave
+ * the layer's own style stale, so a page uncovered soon after stays hidden; and a blur once the layer is
+ * covered forces the style of the layer as it gets skipped, with the same end when it is uncovered in the
+ * next frames.
  */
-export function useFocusLeavesCovered(ref: RefObject<HTMLElement | null>, covered: boolean): void {
-  useLayoutEffect(() => {
-    const active = ref.current?.ownerDocument.activeElement;
-    if (covered && active instanceof HTMLElement && ref.current?.contains(active)) active.blur();
-  }, [ref, covered]);
+export function focusLeavesCovered(routes: readonly Route[], layers: ReadonlyMap<number, HTMLElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement)) return;
+  const topPage = topPageIndex(routes);
+  for (let i = 0; i < topPage; i++) {
+    if (layers.get(routes[i].id)?.contains(active)) return active.blur();
+  }
 }
