@@ -135,6 +135,34 @@ describe("a range menu's sayings' texts, parsed ahead", () => {
     await idleUntilEachParsedOnce();
   });
 
+  it('parses the texts of the cards the screen shows before the others', async () => {
+    await openMenu();
+    await waitFor(() => expect(idleQueue.size).toBeGreaterThan(0));
+    // Scrolled down the menu: two cards far from its top are the ones on the screen.
+    const inView = loadedSayings.slice(-3, -1).map((entry) => sayings.indexOf(entry));
+    const cells = [...topPage().querySelector('[data-testid="menu-grid"]')!.children];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const shownAt = inView.indexOf(cells.indexOf(this));
+      return DOMRect.fromRect({
+        x: 0,
+        y: shownAt < 0 ? 10 * innerHeight : shownAt * 100,
+        width: 100,
+        height: 100,
+      });
+    });
+    try {
+      const parsedInView = () => inView.map((i) => sanitised(textOf(sayings[i])));
+      giveIdleTime('one text');
+      expect(parsedInView()).toEqual([1, 0]);
+      giveIdleTime('one text');
+      expect(parsedInView()).toEqual([1, 1]);
+      expect(parsedCount()).toBe(2);
+    } finally {
+      vi.mocked(Element.prototype.getBoundingClientRect).mockRestore();
+    }
+    await idleUntilEachParsedOnce();
+  });
+
   it('yields within a few milliseconds of parsing however long the idle period, so a tap waits for little', async () => {
     const { sanitizeHtml: sanitizeHtmlReal } = await vi.importActual<
       typeof import('../../components/material_component/html_view/sanitize_html')

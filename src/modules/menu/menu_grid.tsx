@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useIconOutlines, type IconOutline } from '../../platform/icons/icon_outlines';
 import { useSayingTextsParsedAhead } from '../content/saying_texts_ahead_hook';
 import { startInk } from '../../platform/material/ink';
@@ -68,10 +69,12 @@ function gridMarkup(
  */
 export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
   const outlines = useIconOutlines(useFa47Icons(cards.map((card) => card.icon)));
-  useSayingTextsParsedAhead(cards);
+  const shown = useRef<HTMLDivElement | null>(null);
+  useSayingTextsParsedAhead(cards, () => cardsInView(shown.current));
   return (
     <div
       ref={(grid: HTMLDivElement) => {
+        shown.current = grid;
         // A click opens the card's page; a press shows its ripple.
         const onCard = (event: Event) => {
           const button = (event.target as Element).closest('.ink-host');
@@ -83,6 +86,7 @@ export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
         grid.addEventListener('click', onCard);
         grid.addEventListener('pointerdown', onCard);
         return () => {
+          shown.current = null;
           grid.removeEventListener('click', onCard);
           grid.removeEventListener('pointerdown', onCard);
         };
@@ -93,4 +97,16 @@ export function MenuGrid({ layout, look, cards, onTap }: MenuGridProps) {
       dangerouslySetInnerHTML={{ __html: gridMarkup(cards, look, outlines) }}
     />
   );
+}
+
+/** The indices of the grid's cards the screen shows now. */
+function cardsInView(grid: HTMLElement | null): number[] {
+  if (!grid) return [];
+  const screenHeight = grid.ownerDocument.defaultView?.innerHeight ?? 0;
+  const shown: number[] = [];
+  [...grid.children].forEach((cell, i) => {
+    const at = cell.getBoundingClientRect();
+    if (at.height > 0 && at.bottom > 0 && at.top < screenHeight) shown.push(i);
+  });
+  return shown;
 }

@@ -17,9 +17,13 @@ type Cards = readonly { readonly target: string }[];
 
 const namesOf = (cards: Cards) => cards.flatMap((card) => LINK.exec(card.target)?.[1] ?? []);
 
-/** The texts of the cards' sayings whose group is loaded; a group is not fetched for this. */
-function loadedTextsOf(cards: Cards): string[] {
-  const texts = new Set(namesOf(cards).map((name) => contentRowOf(name)?.html ?? ''));
+/**
+ * The texts of the cards' sayings whose group is loaded, those of the cards at `first` before the others; a
+ * group is not fetched for this.
+ */
+function loadedTextsOf(cards: Cards, first: readonly number[]): string[] {
+  const ordered = [...first.flatMap((i) => cards[i] ?? []), ...cards];
+  const texts = new Set(namesOf(ordered).map((name) => contentRowOf(name)?.html ?? ''));
   texts.delete('');
   return [...texts];
 }
@@ -67,11 +71,16 @@ function heldTextsOf(route: Route | null, cards: Cards): Map<string, () => void>
 }
 
 /**
- * Parses the texts of the cards' sayings in idle slices from the next paint, in the cards' order, and
+ * Parses the texts of the cards' sayings in idle slices from the next paint, those of the cards `inView`
+ * gives first (a reader taps what the screen shows, soon after scrolling to it), then in the cards' order, and
  * holds them until the route leaves the stack. It stops when every text is parsed, when the route is no
  * longer the top one, or at the first press anywhere: the idle time then is the tap's. Gives a stop.
  */
-export function parseSayingTextsAhead(cards: Cards, route: Route | null): () => void {
+export function parseSayingTextsAhead(
+  cards: Cards,
+  route: Route | null,
+  inView: () => readonly number[],
+): () => void {
   const held = heldTextsOf(route, cards);
   let stopped = false;
   let cancelIdle = () => {};
@@ -88,7 +97,7 @@ export function parseSayingTextsAhead(cards: Cards, route: Route | null): () => 
   const slice = (idle: IdleTime) => {
     if (stopped || !shown()) return stop();
     const began = performance.now();
-    for (const html of loadedTextsOf(cards)) {
+    for (const html of loadedTextsOf(cards, inView())) {
       if (held.has(html)) continue;
       if (idle.timeRemaining() < PARSE_TIME_MS || performance.now() - began >= SLICE_MS) return nextSlice();
       held.set(html, holdParsedHtml(html));
