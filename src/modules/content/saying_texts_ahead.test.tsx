@@ -135,13 +135,17 @@ describe("a range menu's sayings' texts, parsed ahead", () => {
     await idleUntilEachParsedOnce();
   });
 
-  it('parses the texts of the cards the screen shows before the others', async () => {
+  it('parses the texts of the cards the screen shows before the others, however long finding them takes', async () => {
     await openMenu();
     await waitFor(() => expect(idleQueue.size).toBeGreaterThan(0));
-    // Scrolled down the menu: two cards far from its top are the ones on the screen.
+    // Scrolled down the menu: two cards far from its top are the ones on the screen. Each card's place
+    // takes 1 ms of a clock that only that moves, as on a slow phone with a long menu.
     const inView = loadedSayings.slice(-3, -1).map((entry) => sayings.indexOf(entry));
     const cells = [...topPage().querySelector('[data-testid="menu-grid"]')!.children];
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      clock += 1;
       const shownAt = inView.indexOf(cells.indexOf(this));
       return DOMRect.fromRect({
         x: 0,
@@ -159,6 +163,7 @@ describe("a range menu's sayings' texts, parsed ahead", () => {
       expect(parsedCount()).toBe(2);
     } finally {
       vi.mocked(Element.prototype.getBoundingClientRect).mockRestore();
+      vi.mocked(performance.now).mockRestore();
     }
     await idleUntilEachParsedOnce();
   });

@@ -96,8 +96,10 @@ export function parseSayingTextsAhead(
   const shown = () => route?.isCurrent ?? true;
   const slice = (idle: IdleTime) => {
     if (stopped || !shown()) return stop();
+    const texts = loadedTextsOf(cards, inView());
+    // Only parsing counts against the slice: finding the texts must not use it up before the first.
     const began = performance.now();
-    for (const html of loadedTextsOf(cards, inView())) {
+    for (const html of texts) {
       if (held.has(html)) continue;
       if (idle.timeRemaining() < PARSE_TIME_MS || performance.now() - began >= SLICE_MS) return nextSlice();
       held.set(html, holdParsedHtml(html));
