@@ -67,8 +67,14 @@ const PROBE = `(() => {
   });
 })()`;
 
+// What every poll of a tap reads. A script is compiled in the page the first time its source is
+// evaluated there, so a poll whose source named the tap's marks would be compiled inside the first tap
+// with those marks, on the main thread the tap is timed on.
+const TAP_STATE = 'window.__tap';
+
 export async function installPaintProbe(page: Page): Promise<void> {
   await page.evaluate(PROBE);
+  await page.evaluate(TAP_STATE);
 }
 
 /**
@@ -117,17 +123,17 @@ export async function tapToPaint<M extends Marks = typeof SAYING_MARKS>(
   page: Page,
   marks: M = SAYING_MARKS as unknown as M,
 ): Promise<TapTimes<M>> {
-  await waitInPage(
-    page,
-    `Object.keys(${JSON.stringify(marks)}).every((m) => m in window.__tap.painted)`,
-    async () =>
-      `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
-  );
-  const { start, painted } = (await page.evaluate('window.__tap')) as {
-    start: number;
-    painted: TapTimes<M>;
-  };
-  return Object.fromEntries(Object.keys(marks).map((m) => [m, painted[m as keyof M] - start])) as TapTimes<M>;
+  const names = Object.keys(marks) as (keyof M & string)[];
+  for (let tries = 0; ; tries++) {
+    const { start, painted } = (await page.evaluate(TAP_STATE)) as { start: number; painted: TapTimes<M> };
+    if (names.every((m) => m in painted))
+      return Object.fromEntries(names.map((m) => [m, painted[m] - start])) as TapTimes<M>;
+    if (tries > 400)
+      throw new Error(
+        `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
+      );
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Waits until the page's main thread has had nothing to do for a while: what a tap left has run. */
