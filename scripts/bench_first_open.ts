@@ -8,6 +8,10 @@
 // that a run's ratio carries the noise of one first tap, not of two taps. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
 // ratios across the runs with their spread, and with the ratio of medians, a bootstrap 95 % interval.
+// Beside them, each run measures what the browser itself pays the first time it draws the first saying:
+// a static copy of the range menu and of that saying's page (their markup as the app drew them, without
+// scripts, in a fresh context with the app's faces loaded and the CPU slowed as well) is tapped once and
+// then as often again, and the app's ratio is divided by the copy's.
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
 // measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 15, at least 5;
 // BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
@@ -23,6 +27,7 @@ import { installPaintProbe, settle, tapToPaint, touchTap, waitInPage } from './b
 import { describeRatios, describeTimes, median } from './bench/stats';
 import { describePaired, medianOfRatios, ratioOfMedians } from './bench/median_ratio_spread';
 import { compareTraces, medianTrace, traceOf, type TraceSummary } from './bench/trace_summary';
+import { markupOf, openStaticCopy, TOP_LAYER, topLayerMarkup } from './bench/static_copy';
 import {
   describeLazyCompiles,
   lazyCompiles,
@@ -40,7 +45,6 @@ const TRACE = process.env.BENCH_TRACE === '1';
 const COMPILE_LOG = process.env.BENCH_COMPILE_LOG === '1' ? newCompileLog() : null;
 const RANGE = 'حکمت 180 تا 240';
 const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
-const TOP_LAYER = `[...document.querySelectorAll('.route-layer .route-layer[data-covered="false"]')].pop()`;
 const cardOf = (label: string) =>
   `[...(${TOP_LAYER}?.querySelectorAll('p') ?? [])].find((p) => p.textContent === ${JSON.stringify(label)})`;
 const topTitleIs = (title: string) =>
@@ -91,6 +95,50 @@ async function tapSaying(
   await waitInPage(page, `!!(${cardOf(label)})`);
   await settle(page);
   return { text, whole };
+}
+
+/**
+ * The first saying's tap on a static copy of the range menu and of that saying's page as the app drew
+ * them (the app must be on the range menu): the first tap to the text painted, and the median of the
+ * same tap later.
+ */
+async function tapStaticCopy(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+): Promise<{ first: number; later: number }> {
+  const menuMarkup = await markupOf(page);
+  await touchTap(page, cdp, cardOf(SAYINGS[0]), PAGE_MARKS);
+  await tapToPaint(page, PAGE_MARKS);
+  await waitInPage(page, topTitleIs(SAYINGS[0]));
+  await settle(page);
+  const sayingLayer = await topLayerMarkup(page);
+  const { copy, copyCdp } = await openStaticCopy(browser, url, menuMarkup, sayingLayer);
+  try {
+    // The app has its faces in before its first saying; so has the copy.
+    await copy.evaluate(() =>
+      Promise.all([...document.fonts].map((face) => face.load())).then(() => undefined),
+    );
+    await copyCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await installPaintProbe(copy);
+    // As the app's first saying comes after a tap of another kind, so does the copy's.
+    await touchTap(copy, copyCdp, `${TOP_LAYER}?.querySelector('.app-bar-title')`, {});
+    await settle(copy);
+    const tap = async () => {
+      await touchTap(copy, copyCdp, cardOf(SAYINGS[0]), TEXT_MARKS);
+      const { text } = await tapToPaint(copy, TEXT_MARKS);
+      await copy.evaluate('window.benchBack()');
+      await waitInPage(copy, `!document.querySelector('.html-p')`);
+      await settle(copy);
+      return text;
+    };
+    const first = await tap();
+    const later = [];
+    for (let round = 0; round < AGAIN; round++) later.push(await tap());
+    return { first, later: median(later) };
+  } finally {
+    await copy.context().close();
+  }
 }
 
 interface LoggedTap {
@@ -165,7 +213,9 @@ async function oneRun(url: string, traced: boolean) {
       menuLaterTaps.push(await tapMenu(page, cdp, round === 0 ? tracedMenu : undefined));
     }
     const menuLater = median(menuLaterTaps);
+    const copy = await tapStaticCopy(page, cdp, url);
     return {
+      copy,
       menuFirst,
       menuLater,
       first,
@@ -203,15 +253,18 @@ async function compilesOf(logged: LoggedTap[]): Promise<[LazyCompile[], LazyComp
 type Run = Awaited<ReturnType<typeof oneRun>>;
 
 /** The times of every run, their medians' ratio, and each run's own ratio with the median across runs. */
-function report(what: string, firstMs: number[], laterMs: number[], target: string): void {
+function report(what: string, firstMs: number[], laterMs: number[], target?: string): void {
   const ratios = firstMs.map((first, run) => first / laterMs[run]);
+  const targetNote = target ? ` (target ≤ ${target})` : '';
   console.log(what);
   console.log(`  first  ${describeTimes(firstMs)}`);
   console.log(`  later  ${describeTimes(laterMs)}`);
-  console.log(`  ratio of medians ${describePaired(firstMs, laterMs, ratioOfMedians)} (target ≤ ${target})`);
+  console.log(`  ratio of medians ${describePaired(firstMs, laterMs, ratioOfMedians)}${targetNote}`);
   console.log(`  per run ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(`  ratio per run ${describeRatios(ratios)}`);
-  console.log(`  median of the runs' ratios ${describePaired(firstMs, laterMs, medianOfRatios)} (target ≤ ${target})`);
+  console.log(
+    `  median of the runs' ratios ${describePaired(firstMs, laterMs, medianOfRatios)}${targetNote}`,
+  );
 }
 
 function reportBuild(runs: Run[]): void {
@@ -240,6 +293,15 @@ function reportBuild(runs: Run[]): void {
     runs.map((r) => r.again[0]),
     '1.30',
   );
+  report(
+    `the same tap on a static copy of the range menu and of that saying's page, in the same run:`,
+    runs.map((r) => r.copy.first),
+    runs.map((r) => r.copy.later),
+  );
+  const beyondCopy = runs.map((r) => r.first[0] / r.again[0] / (r.copy.first / r.copy.later));
+  console.log(`the first saying's ratio over the static copy's, each run's own:`);
+  console.log(`  per run ${beyondCopy.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(`  ratio per run ${describeRatios(beyondCopy)}`);
   report(
     `the same taps to the whole page painted (its recording's row), with what the page does after its text:`,
     runs.map((r) => r.firstWhole[0]),
