@@ -2,9 +2,12 @@
 // fresh profile: the app is opened once so that its service worker holds every file, then launched
 // again from the worker with the CPU slowed four times from the launch on. Once the splash has ended
 // and the page has settled it taps the home's card "حکمت 180 تا 240" (to its cards painted), then
-// sayings 196, 199 and 200 (three text groups; to the text painted, and to the whole page painted) for
-// the first time, each followed by a back, then the same three again in BENCH_AGAIN rounds (3), then
-// the range menu's card again as often. A run's later time of a tap is the median of its later taps, so
+// saying 196, the first saying after the launch, then sayings 199, 200 and 195 (to the text painted,
+// and to the whole page painted) for the first time, each followed by a back, then the same four again
+// in BENCH_AGAIN rounds (3), then the range menu's card again as often. The four sayings lie in four
+// text groups, so each of the last three is its group's first open without being the launch's first
+// saying: what a first tap after a launch costs shows in the first saying's row, what a group's first
+// open costs in the other three. A run's later time of a tap is the median of its later taps, so
 // that a run's ratio carries the noise of one first tap, not of two taps. Touch input, 360×780.
 // Each run's own ratio (first tap / the same tap later in that run) is printed, and the median of those
 // ratios across the runs with their spread, and with the ratio of medians, a bootstrap 95 % interval.
@@ -14,7 +17,8 @@
 // then as often again, and the app's ratio is divided by the copy's.
 // Run: npm run bench:first-open [-- <dist dir> ...]  (needs a build, dist/ by default; several builds are
 // measured in the same rounds, runs interleaved; BENCH_RUNS runs each, 15, at least 5;
-// BENCH_SAYINGS=200,199,196 other sayings of that menu, or another order)
+// BENCH_SAYINGS=197,200,199,193 other sayings of that menu, or another order, the first one the
+// launch's first saying)
 // BENCH_COMPILE_LOG=1: the browser also writes V8's function-event log, and each build prints which
 // functions its first saying's tap compiled lazily, by chunk, from the touch to the text painted and
 // from there to the whole page painted, against the same tap later (the log slows every tap, so the
@@ -44,7 +48,7 @@ const AGAIN = Math.max(1, Number(process.env.BENCH_AGAIN ?? 3));
 const TRACE = process.env.BENCH_TRACE === '1';
 const COMPILE_LOG = process.env.BENCH_COMPILE_LOG === '1' ? newCompileLog() : null;
 const RANGE = 'حکمت 180 تا 240';
-const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200').split(',').map((n) => `حکمت ${n}`);
+const SAYINGS = (process.env.BENCH_SAYINGS ?? '196,199,200,195').split(',').map((n) => `حکمت ${n}`);
 const cardOf = (label: string) =>
   `[...(${TOP_LAYER}?.querySelectorAll('p') ?? [])].find((p) => p.textContent === ${JSON.stringify(label)})`;
 const topTitleIs = (title: string) =>
@@ -274,25 +278,25 @@ function reportBuild(runs: Run[]): void {
     runs.map((r) => r.menuLater),
     '1.30',
   );
-  SAYINGS.forEach((label, i) =>
-    report(
-      `tap on "${label}" to its text painted, its group's first open and the page opened again:`,
-      runs.map((r) => r.first[i]),
-      runs.map((r) => r.again[i]),
-      '1.20',
-    ),
-  );
-  const sessions = runs.length;
-  const together = (pick: (r: Run) => number[]) => runs.flatMap(pick);
-  console.log(`the three sayings together (${sessions} runs × ${SAYINGS.length}):`);
-  console.log(`  first  ${describeTimes(together((r) => r.first))}`);
-  console.log(`  later  ${describeTimes(together((r) => r.again))}`);
   report(
-    `the first saying tapped after the launch ("${SAYINGS[0]}") and the same tap later:`,
+    `the first saying tapped after the launch ("${SAYINGS[0]}") to its text painted, and the same tap later:`,
     runs.map((r) => r.first[0]),
     runs.map((r) => r.again[0]),
     '1.30',
   );
+  // Each of the other sayings is its group's first open, after the launch's first saying.
+  const groupOpens = SAYINGS.slice(1);
+  groupOpens.forEach((label, i) =>
+    report(
+      `tap on "${label}" to its text painted, its group's first open and the page opened again:`,
+      runs.map((r) => r.first[i + 1]),
+      runs.map((r) => r.again[i + 1]),
+      '1.20',
+    ),
+  );
+  console.log(`the groups' first opens together (${runs.length} runs × ${groupOpens.length}):`);
+  console.log(`  first  ${describeTimes(runs.flatMap((r) => r.first.slice(1)))}`);
+  console.log(`  later  ${describeTimes(runs.flatMap((r) => r.again.slice(1)))}`);
   report(
     `the same tap on a static copy of the range menu and of that saying's page, in the same run:`,
     runs.map((r) => r.copy.first),
@@ -303,10 +307,10 @@ function reportBuild(runs: Run[]): void {
   console.log(`  per run ${beyondCopy.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(`  ratio per run ${describeRatios(beyondCopy)}`);
   report(
+    // Not a target: the page's work after its text, up to its recording's row.
     `the same taps to the whole page painted (its recording's row), with what the page does after its text:`,
     runs.map((r) => r.firstWhole[0]),
     runs.map((r) => r.againWhole[0]),
-    '1.30',
   );
 }
 
