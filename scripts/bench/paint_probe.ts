@@ -112,7 +112,19 @@ export async function waitInPage(
   expression: string,
   failure: () => Promise<string> = async () => `still false after 20 s: ${expression}`,
 ): Promise<void> {
-  for (let tries = 0; !(await page.evaluate(expression)); tries++) {
+  await pollInPage(page, expression, Boolean, failure);
+}
+
+/** Evaluates `expression` in the page every 50 ms until `done` holds for its value, for 20 s at most. */
+async function pollInPage<T>(
+  page: Page,
+  expression: string,
+  done: (value: T) => boolean,
+  failure: () => Promise<string>,
+): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    const value = (await page.evaluate(expression)) as T;
+    if (done(value)) return value;
     if (tries > 400) throw new Error(await failure());
     await page.waitForTimeout(50);
   }
@@ -124,16 +136,14 @@ export async function tapToPaint<M extends Marks = typeof SAYING_MARKS>(
   marks: M = SAYING_MARKS as unknown as M,
 ): Promise<TapTimes<M>> {
   const names = Object.keys(marks) as (keyof M & string)[];
-  for (let tries = 0; ; tries++) {
-    const { start, painted } = (await page.evaluate(TAP_STATE)) as { start: number; painted: TapTimes<M> };
-    if (names.every((m) => m in painted))
-      return Object.fromEntries(names.map((m) => [m, painted[m] - start])) as TapTimes<M>;
-    if (tries > 400)
-      throw new Error(
-        `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
-      );
-    await page.waitForTimeout(50);
-  }
+  const { start, painted } = await pollInPage<{ start: number; painted: TapTimes<M> }>(
+    page,
+    TAP_STATE,
+    (state) => names.every((m) => m in state.painted),
+    async () =>
+      `no paint of the page after the tap: ${await page.evaluate('JSON.stringify({ ...window.__tap, title: [...document.querySelectorAll(".app-bar-title")].map((t) => t.textContent) })')}`,
+  );
+  return Object.fromEntries(names.map((m) => [m, painted[m] - start])) as TapTimes<M>;
 }
 
 /** Waits until the page's main thread has had nothing to do for a while: what a tap left has run. */
